@@ -1,0 +1,11 @@
+export interface ExpandableGrandChild {
+  readonly grandChildName: string;
+}
+
+/** A line under a heading of an expandable list. */
+export interface ExpandableChild {
+  /** A line without a text is not drawn. */
+  readonly childName?: string;
+  /** A line that has this field gets an arrow, even if the list is empty. */
+  readonly grandChildren?: readonly ExpandableGrandChild[];
+}

@@ -1,0 +1,32 @@
+import {
+  EnvironmentProviders,
+  inject,
+  provideEnvironmentInitializer,
+  Provider,
+} from '@angular/core';
+import { NativeRequestClient } from './native-request-client';
+import { CapacitorNetworkInformation } from './native/capacitor-network-information';
+import { CapacitorPushNotices } from './native/capacitor-push-notices';
+import { CapacitorRequestClient } from './native/capacitor-request-client';
+import {
+  CapacitorShell,
+  CapacitorSplashScreen,
+  CapacitorStatusBar,
+} from './native/capacitor-shell';
+import { NetworkInformation } from './network-information';
+import { PhoneShell } from './phone-shell';
+import { PushNotices } from './push-notices';
+import { SplashScreen } from './splash-screen';
+import { StatusBar } from './status-bar';
+
+/** The real phone. The demo build replaces this file, and nothing else. */
+export const platformBindings: (Provider | EnvironmentProviders)[] = [
+  { provide: PhoneShell, useFactory: () => new CapacitorShell() },
+  { provide: StatusBar, useFactory: () => new CapacitorStatusBar() },
+  { provide: SplashScreen, useFactory: () => new CapacitorSplashScreen() },
+  { provide: NativeRequestClient, useFactory: () => new CapacitorRequestClient() },
+  { provide: PushNotices, useFactory: () => new CapacitorPushNotices() },
+  { provide: NetworkInformation, useFactory: () => new CapacitorNetworkInformation() },
+  // Made at start, so that it has heard from the phone before the first network check.
+  provideEnvironmentInitializer(() => inject(NetworkInformation)),
+];
