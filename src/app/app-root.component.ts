@@ -1,0 +1,56 @@
+import { Component, inject, signal, viewChild } from '@angular/core';
+import { IonApp, IonMenu, IonNav, MenuController } from '@ionic/angular';
+import { HomePage } from '../pages/home/home.page';
+import { PhoneShell } from '../platform/phone-shell';
+import { SplashScreen } from '../platform/splash-screen';
+import { StatusBar } from '../platform/status-bar';
+import { LanguageProvider } from '../providers/language.provider';
+import { BackAction } from './back-action';
+import { sideMenuEntries, SideMenuEntry } from './side-menu-entries';
+
+/** Holds the side menu and the stack on which every page stands. */
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonMenu, IonNav],
+  templateUrl: './app-root.component.html',
+  styleUrl: './app-root.component.css',
+})
+export class AppRootComponent {
+  private readonly platform = inject(PhoneShell);
+  private readonly statusBar = inject(StatusBar);
+  private readonly splashScreen = inject(SplashScreen);
+  private readonly translate = inject(LanguageProvider);
+  private readonly menuController = inject(MenuController);
+  private readonly backAction = inject(BackAction);
+
+  private readonly nav = viewChild.required(IonNav);
+  private readonly activePage = signal<SideMenuEntry | undefined>(undefined);
+
+  protected readonly rootPage = HomePage;
+  protected readonly pages = sideMenuEntries;
+
+  constructor() {
+    this.translate.use('en');
+    this.platform.onBackAction(() => void this.backAction.perform());
+    void this.initializeApp();
+  }
+
+  protected openPage(entry: SideMenuEntry): void {
+    void this.menuController.close('sideMenu');
+    void this.nav().setRoot(entry.component);
+    this.activePage.set(entry);
+  }
+
+  protected checkActivePage(entry: SideMenuEntry): boolean {
+    return entry === this.activePage();
+  }
+
+  private async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    try {
+      await this.statusBar.styleDefault();
+    } finally {
+      await this.splashScreen.hide();
+    }
+  }
+}

@@ -1,0 +1,40 @@
+import { Component, computed, inject } from '@angular/core';
+import { IonIcon, IonNav, MenuController } from '@ionic/angular';
+import { TranslatePipe } from '../../components/translate.pipe';
+import { Language, LanguageProvider } from '../../providers/language.provider';
+import { HomeMenuPage } from '../home-menu/home-menu.page';
+
+/** The first page of every start, and the only place where the language can be chosen. */
+@Component({
+  selector: 'page-home',
+  imports: [IonIcon, TranslatePipe],
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.css',
+})
+export class HomePage {
+  private readonly navCtrl = inject(IonNav);
+  private readonly language = inject(LanguageProvider);
+
+  protected readonly langeng = computed(() => this.linkClass('en'));
+  protected readonly langhin = computed(() => this.linkClass('te'));
+
+  constructor() {
+    void inject(MenuController).enable(false, 'sideMenu');
+  }
+
+  protected tranlateToEnglish(): void {
+    this.language.use('en');
+  }
+
+  protected tranlateToTelugu(): void {
+    this.language.use('te');
+  }
+
+  protected getStarted(): void {
+    void this.navCtrl.setRoot(HomeMenuPage);
+  }
+
+  private linkClass(language: Language): 'lang-sel' | 'lang-desel' {
+    return this.language.chosen() === language ? 'lang-sel' : 'lang-desel';
+  }
+}
