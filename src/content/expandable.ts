@@ -4,8 +4,7 @@ export interface ExpandableGrandChild {
 
 /** A line under a heading of an expandable list. */
 export interface ExpandableChild {
-  /** A line without a text is not drawn. */
-  readonly childName?: string;
+  readonly childName: string;
   /** A line that has this field gets an arrow, even if the list is empty. */
   readonly grandChildren?: readonly ExpandableGrandChild[];
 }

@@ -1,0 +1,25 @@
+import { computed, Directive, input, output } from '@angular/core';
+import { FormControl } from '@angular/forms';
+import { controlState } from './control-state';
+import { ErrorTexts } from './field-error.component';
+
+/** What every field of a form has: a control, a label and the texts of its error lines. */
+@Directive({ host: { class: 'field' } })
+export abstract class Field<T extends string> {
+  readonly control = input.required<FormControl<T>>();
+  readonly label = input.required<string>();
+  readonly errorText = input<ErrorTexts>({});
+  /** The user has changed the value. A reset does not count. */
+  readonly changed = output();
+
+  private readonly state = controlState(this.control);
+
+  protected readonly value = computed(() => this.state().value);
+  protected readonly showsError = computed(() => this.state().shownErrors !== null);
+
+  protected enter(value: unknown): void {
+    this.control().markAsDirty();
+    this.control().setValue(value as T);
+    this.changed.emit();
+  }
+}

@@ -1,0 +1,49 @@
+import { Component, input } from '@angular/core';
+import { IonSelect, IonSelectOption } from '@ionic/angular';
+import { Field } from './field';
+import { FieldErrorComponent } from './field-error.component';
+
+export interface SelectOption {
+  readonly id: string;
+  readonly name: string;
+}
+
+@Component({
+  selector: 'app-select-field',
+  imports: [FieldErrorComponent, IonSelect, IonSelectOption],
+  template: `
+    <ion-select
+      fill="outline"
+      labelPlacement="floating"
+      interface="popover"
+      [label]="label()"
+      [value]="value()"
+      [disabled]="disabled()"
+      [class.ion-invalid]="showsError()"
+      [class.ion-touched]="showsError()"
+      (ionChange)="enter($event.detail.value)"
+      (ionBlur)="onBlur($event)"
+      (ionDismiss)="control().markAsTouched()"
+    >
+      @for (option of options(); track option) {
+        <ion-select-option [value]="option.id">{{ keepBlanks(option.name) }}</ion-select-option>
+      }
+    </ion-select>
+    <app-field-error [control]="control()" [text]="errorText()" />
+  `,
+})
+export class SelectFieldComponent<T extends string> extends Field<T> {
+  readonly options = input.required<readonly SelectOption[]>();
+  /** Keeps the user out. The control itself stays in the form, and is still validated. */
+  readonly disabled = input(false);
+
+  /** Ionic folds a run of blanks into one, unless they are no-break spaces. */
+  protected keepBlanks(text: string): string {
+    return text.replace(/ (?= )/g, '\u00a0');
+  }
+
+  /** The select also loses the focus to its own pop-over, when it is too early for an error line. */
+  protected onBlur({ target }: Event): void {
+    if (!(target as Element).classList.contains('select-expanded')) this.control().markAsTouched();
+  }
+}
