@@ -2,8 +2,11 @@ import { expect, test } from './support/fixtures.ts';
 
 /** Menu title, tile label and selector of every section, in the menu's order. */
 const sections = [
+  ['Nearby Hospitals', 'Nearby Hospitals', 'near-by-hospitals'],
+  ['Hospitals Search', 'Hospitals Search', 'hospital-search'],
   ['Contact Us', 'Contact Details', 'contact-us'],
   ['Notifications', 'Notifications', 'notifications'],
+  ['Symptom Checker', 'Symptom Checker', 'symptom-checker'],
 ] as const;
 
 test('the menu cannot be opened on the language page', async ({ app }) => {

@@ -1,5 +1,9 @@
 import { Provider } from '@angular/core';
+import { Geolocation } from '../../src/platform/geolocation';
+import { LocationServices } from '../../src/platform/location-services';
+import { Maps } from '../../src/platform/maps';
 import { NativeRequestClient } from '../../src/platform/native-request-client';
+import { NavigationApp } from '../../src/platform/navigation-app';
 import { NetworkInformation } from '../../src/platform/network-information';
 import { PhoneShell } from '../../src/platform/phone-shell';
 import { PushNotices } from '../../src/platform/push-notices';
@@ -7,6 +11,7 @@ import { SplashScreen } from '../../src/platform/splash-screen';
 import { StatusBar } from '../../src/platform/status-bar';
 import { DemoPhone } from './demo-phone';
 import { DemoRequestClient } from './demo-request-client';
+import { LeafletMaps } from './leaflet-maps';
 
 const phone = (window.demoPhone = new DemoPhone());
 
@@ -27,6 +32,28 @@ export const platformBindings: Provider[] = [
   bind(SplashScreen, { hide: () => Promise.resolve() }),
   bind(NativeRequestClient, new DemoRequestClient(phone)),
   bind(PushNotices, { init: (handlers) => (phone.pushHandlers = handlers) }),
+  bind(Geolocation, {
+    getCurrentPosition: () =>
+      phone.locationOn && phone.position
+        ? Promise.resolve({ ...phone.position })
+        : Promise.reject(new Error('No position is available')),
+  }),
+  bind(LocationServices, {
+    isSwitchedOn: () => Promise.resolve(phone.locationOn),
+    canRequestAccuracy: () => Promise.resolve(true),
+    requestLowPowerAccuracy: () => {
+      phone.locationRequests++;
+      return Promise.resolve();
+    },
+  }),
+  bind(NavigationApp, {
+    isAvailable: () => Promise.resolve(phone.navigationAppAvailable),
+    navigate: (destination, start) => {
+      phone.launches.push({ destination, start });
+      return Promise.resolve();
+    },
+  }),
+  bind(Maps, new LeafletMaps()),
   bind(NetworkInformation, {
     get type() {
       return phone.connectionType;

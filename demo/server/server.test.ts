@@ -22,10 +22,12 @@ describe('the demo server', () => {
     expect((await fetch(`${server.url}/..%2Fmanifest.json`)).status).toBe(404);
   });
 
-  it.each([['getNotificationData?scheme=X', '']])(
-    'answers %s with the nothing-found text %j',
-    async (operation, body) => {
-      expect(await (await call(operation)).text()).toBe(body);
-    },
-  );
+  it.each([
+    ['getNotificationData?scheme=X', ''],
+    ['getHosp?districtId=D01&stateId=&scheme=VANT&specId=S17', ''],
+    ['getQuestions?symId=X', '[]'],
+    ['getHospDtls?scheme=CD502&district=D10', '[]'],
+  ])('answers %s with the nothing-found text %j', async (operation, body) => {
+    expect(await (await call(operation)).text()).toBe(body);
+  });
 });

@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { AlertTexts } from '../../src/providers/alerts.provider.ts';
-import type { Language } from '../../src/providers/language.provider.ts';
+import english from '../../src/assets/i18n/en.json' with { type: 'json' };
+import telugu from '../../src/assets/i18n/te.json' with { type: 'json' };
+import type { Language, TranslationKey } from '../../src/providers/language.provider.ts';
 
 export const offlineAlert: AlertTexts = {
   title: 'Error !',
@@ -22,6 +24,13 @@ export class App {
   readonly menu: Locator;
   readonly alert: Locator;
   readonly overlay: Locator;
+  readonly popover: Locator;
+  readonly errorLines: Locator;
+  /** The headings of an expandable list, and the lines that show under them. */
+  readonly headings: Locator;
+  readonly openRows: Locator;
+
+  #language: Language = 'en';
 
   constructor(page: Page) {
     this.page = page;
@@ -30,6 +39,10 @@ export class App {
     this.menu = page.locator('ion-menu');
     this.alert = page.locator('ion-alert');
     this.overlay = page.locator('ion-loading');
+    this.popover = page.locator('ion-popover');
+    this.errorLines = this.screen.locator('.error-text:visible');
+    this.headings = this.screen.locator('.item-divider:visible');
+    this.openRows = this.screen.locator('.item-block:not(li):visible');
 
     page.on('pageerror', (error) => this.uncaughtErrors.push(String(error)));
     page.on('console', (message) => {
@@ -51,6 +64,7 @@ export class App {
 
   /** Starts the app and goes on to the dashboard. */
   async start(language: Language = 'en'): Promise<void> {
+    this.#language = language;
     await this.launch();
     if (language === 'te') {
       await this.tap('తెలుగు');
@@ -66,6 +80,11 @@ export class App {
     await this.openFromMenu(entry);
   }
 
+  /** A key's text in the language that the app was started in. */
+  text(key: TranslationKey): string {
+    return (this.#language === 'te' ? telugu : english)[key];
+  }
+
   button(name: string | RegExp): Locator {
     return this.screen.getByRole('button', { name, exact: true });
   }
@@ -73,6 +92,55 @@ export class App {
   async tap(name: string | RegExp): Promise<void> {
     await this.button(name).tap();
     await this.settle();
+  }
+
+  /** Faster than any finger: the second tap lands before anything is drawn. */
+  async tapTwiceAtOnce(name: string): Promise<void> {
+    await this.button(name).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+  }
+
+  /** The select whose label begins with this text. */
+  select(label: string): Locator {
+    return this.screen
+      .locator('ion-select:visible')
+      .filter({ has: this.page.getByRole('button', { name: new RegExp(`^${label}(,|$)`) }) });
+  }
+
+  /** The text of a select's choice. */
+  chosen(label: string): Locator {
+    return this.select(label).locator('.select-text');
+  }
+
+  async openSelect(label: string): Promise<void> {
+    await this.select(label).tap();
+    await expect(this.popover).toBeVisible();
+    await this.settle();
+  }
+
+  async choose(label: string, option: string): Promise<void> {
+    await this.openSelect(label);
+    await this.popover.getByRole('radio', { name: option, exact: true }).tap();
+    await expect(this.popover).toHaveCount(0);
+  }
+
+  /** Opens a select, reads its options as they are drawn, and closes it without a choice. */
+  async readOptions(label: string): Promise<string[]> {
+    await this.openSelect(label);
+    const options = await this.popover.getByRole('radio').allInnerTexts();
+    await this.page.keyboard.press('Escape');
+    await expect(this.popover).toHaveCount(0);
+    return options;
+  }
+
+  field(label: string): Locator {
+    return this.screen.getByRole('textbox', { name: label, exact: true });
+  }
+
+  async fill(values: Record<string, string>): Promise<void> {
+    for (const [label, value] of Object.entries(values)) await this.field(label).fill(value);
   }
 
   /** By its button, or by a swipe from the edge on the dashboard, which has none. */

@@ -30,7 +30,8 @@ export const test = base.extend<Fixtures>({
 
   phone: ({ page }, use) => use(new Phone(page)),
 
-  server: ({ page }, use) => use(new Server(page)),
+  // Automatic, so that it also sees the requests of a `beforeEach`.
+  server: [({ page }, use) => use(new Server(page)), { auto: true }],
 });
 
 export { expect };

@@ -1,7 +1,9 @@
 import type { Handlers } from '../handlers.ts';
+import { hospitalOperations } from './hospitals.ts';
 import { noticeOperations } from './notices.ts';
+import { symptomOperations } from './symptoms.ts';
 
 /** Each server gets its own, since some operations remember what they were sent. */
 export function createOperations(): Handlers {
-  return { ...noticeOperations() };
+  return { ...noticeOperations(), ...hospitalOperations, ...symptomOperations };
 }

@@ -6,7 +6,10 @@ import { TranslationKey } from '../../providers/language.provider';
 import { logPageLoad } from '../../providers/log-page-load';
 import { settings } from '../../providers/settings';
 import { ContactUsPage } from '../contact-us/contact-us.page';
+import { HospitalSearchPage } from '../hospital-search/hospital-search.page';
+import { NearByHospitalsPage } from '../near-by-hospitals/near-by-hospitals.page';
 import { NotificationsPage } from '../notifications/notifications.page';
+import { SymptomCheckerPage } from '../symptom-checker/symptom-checker.page';
 import { PushRegistration } from './push-registration';
 
 interface Tile {
@@ -27,11 +30,17 @@ interface Tile {
 export class HomeMenuPage {
   private readonly navCtrl = inject(IonNav);
 
+  private readonly gotoNearbyHosp = this.opener(NearByHospitalsPage);
+  private readonly gotoHospSearch = this.opener(HospitalSearchPage);
+  private readonly gotoSymChecker = this.opener(SymptomCheckerPage);
   private readonly gotoContactUs = this.opener(ContactUsPage);
   private readonly gotoNotifications = this.opener(NotificationsPage);
 
   protected readonly adviceLink = `tel:${settings.adviceLine}`;
   protected readonly tiles: readonly Tile[] = [
+    { key: 'nearbyHeader', image: 'nearbyHosp.png', open: this.gotoNearbyHosp },
+    { key: 'hospSearchHeader', image: 'hospSrch.png', open: this.gotoHospSearch },
+    { text: 'Symptom Checker', image: 'pain.png', open: this.gotoSymChecker },
     { key: 'contactHeader', image: 'contact.png', open: this.gotoContactUs },
     { text: 'Notifications', image: 'notification.png', open: this.gotoNotifications },
   ];

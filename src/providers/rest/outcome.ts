@@ -33,5 +33,6 @@ export function readBody<Name extends OperationName>(
 
 /** Writes why an outcome is of no use to the console, without any of its content. */
 export function logFailure(outcome: Outcome<unknown>): void {
+  if (outcome.kind === 'unsent') return;
   console.log('Failed', outcome.kind === 'failed' ? outcome.reason : 'The answer holds no records');
 }

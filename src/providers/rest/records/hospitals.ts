@@ -33,9 +33,12 @@ function readPosition(fields: Fields): Coordinates | undefined {
   return latitude === 0 && longitude === 0 ? undefined : { latitude, longitude };
 }
 
-function readLine(fields: Fields): ExpandableChild {
+/** A line without a text is not drawn, so it is left out. */
+function readLine(fields: Fields): ExpandableChild | [] {
+  const childName = optionalText(fields.childName);
+  if (childName === undefined) return [];
   return {
-    childName: optionalText(fields.childName),
+    childName,
     grandChildren:
       'grandChildren' in fields
         ? records(fields.grandChildren, (sub) => ({
@@ -58,6 +61,6 @@ export const readNearbyHospitals = listOf<NearbyHospitalRecord>((fields) => ({
 
 export const readHospitals = listOf<HospitalRecord>((fields) => ({
   ...texts(fields, 'hospName', 'name'),
-  childItems: records(fields.childItems, readLine),
+  childItems: records(fields.childItems, readLine).flat(),
   position: readPosition(fields),
 }));

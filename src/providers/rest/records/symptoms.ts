@@ -11,8 +11,8 @@ export interface SymptomRecord {
 }
 
 export interface SymptomQuestionRecord {
-  /** The question's number, which the server sends as a number or as text. */
-  readonly queID: number | undefined;
+  /** The question's number, which the server sends as a number or as text. NaN if it has none. */
+  readonly queID: number;
   readonly name: string;
   readonly action: string;
   readonly dos: string;
@@ -27,6 +27,6 @@ export const readCategories = listOf<SymptomCategoryRecord>((fields) =>
 export const readSymptoms = listOf<SymptomRecord>((fields) => texts(fields, 'SymID', 'name'));
 
 export const readQuestions = listOf<SymptomQuestionRecord>((fields) => ({
-  queID: optionalNumber(fields.queID),
+  queID: optionalNumber(fields.queID) ?? NaN,
   ...texts(fields, 'name', 'action', 'dos', 'info', 'moreinfo'),
 }));
