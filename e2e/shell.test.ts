@@ -4,6 +4,11 @@ import { expect, test } from './support/fixtures.ts';
 const sections = [
   ['Nearby Hospitals', 'Nearby Hospitals', 'near-by-hospitals'],
   ['Hospitals Search', 'Hospitals Search', 'hospital-search'],
+  ['Health Card Details', 'Health Card Details', 'health-card-search'],
+  ['Treatment Status', 'Treatment Status', 'treatment-status-search'],
+  ['Card Utilization', 'Card Utilization', 'card-utilization'],
+  ['Report a complaint', 'Report a Complaint', 'complaint'],
+  ['Feedback', 'Feedback form', 'feedback'],
   ['Contact Us', 'Contact Details', 'contact-us'],
   ['Notifications', 'Notifications', 'notifications'],
   ['Symptom Checker', 'Symptom Checker', 'symptom-checker'],

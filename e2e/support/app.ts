@@ -10,6 +10,9 @@ export const offlineAlert: AlertTexts = {
   button: 'close',
 };
 
+export const unableToFetch =
+  'We are sorry!! Something went wrong.We are unable to fetch data at this moment.';
+
 /** The app as a user meets it. Each action waits until the screen has come to rest. */
 export class App {
   readonly page: Page;
@@ -26,6 +29,7 @@ export class App {
   readonly overlay: Locator;
   readonly popover: Locator;
   readonly errorLines: Locator;
+  readonly cards: Locator;
   /** The headings of an expandable list, and the lines that show under them. */
   readonly headings: Locator;
   readonly openRows: Locator;
@@ -41,6 +45,7 @@ export class App {
     this.overlay = page.locator('ion-loading');
     this.popover = page.locator('ion-popover');
     this.errorLines = this.screen.locator('.error-text:visible');
+    this.cards = this.screen.locator('.healthcard-ioncard');
     this.headings = this.screen.locator('.item-divider:visible');
     this.openRows = this.screen.locator('.item-block:not(li):visible');
 

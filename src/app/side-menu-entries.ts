@@ -1,10 +1,15 @@
 import { Type } from '@angular/core';
+import { CardUtilizationPage } from '../pages/card-utilization/card-utilization.page';
+import { ComplaintPage } from '../pages/complaint/complaint.page';
 import { ContactUsPage } from '../pages/contact-us/contact-us.page';
+import { FeedbackPage } from '../pages/feedback/feedback.page';
+import { HealthCardSearchPage } from '../pages/health-card-search/health-card-search.page';
 import { HomeMenuPage } from '../pages/home-menu/home-menu.page';
 import { HospitalSearchPage } from '../pages/hospital-search/hospital-search.page';
 import { NearByHospitalsPage } from '../pages/near-by-hospitals/near-by-hospitals.page';
 import { NotificationsPage } from '../pages/notifications/notifications.page';
 import { SymptomCheckerPage } from '../pages/symptom-checker/symptom-checker.page';
+import { TreatmentStatusSearchPage } from '../pages/treatment-status-search/treatment-status-search.page';
 
 export interface SideMenuEntry {
   /** English in either language. */
@@ -16,6 +21,11 @@ export const sideMenuEntries: readonly SideMenuEntry[] = [
   { title: 'Home', component: HomeMenuPage },
   { title: 'Nearby Hospitals', component: NearByHospitalsPage },
   { title: 'Hospitals Search', component: HospitalSearchPage },
+  { title: 'Health Card Details', component: HealthCardSearchPage },
+  { title: 'Treatment Status', component: TreatmentStatusSearchPage },
+  { title: 'Card Utilization', component: CardUtilizationPage },
+  { title: 'Report a complaint', component: ComplaintPage },
+  { title: 'Feedback', component: FeedbackPage },
   { title: 'Contact Us', component: ContactUsPage },
   { title: 'Notifications', component: NotificationsPage },
   { title: 'Symptom Checker', component: SymptomCheckerPage },

@@ -1,9 +1,15 @@
 import type { Handlers } from '../handlers.ts';
+import { beneficiaryOperations } from './beneficiaries.ts';
 import { hospitalOperations } from './hospitals.ts';
 import { noticeOperations } from './notices.ts';
 import { symptomOperations } from './symptoms.ts';
 
 /** Each server gets its own, since some operations remember what they were sent. */
 export function createOperations(): Handlers {
-  return { ...noticeOperations(), ...hospitalOperations, ...symptomOperations };
+  return {
+    ...noticeOperations(),
+    ...hospitalOperations,
+    ...symptomOperations,
+    ...beneficiaryOperations(),
+  };
 }

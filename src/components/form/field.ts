@@ -16,6 +16,10 @@ export abstract class Field<T extends string> {
 
   protected readonly value = computed(() => this.state().value);
   protected readonly showsError = computed(() => this.state().shownErrors !== null);
+  /** Ionic draws a control with these classes red, and tells screen readers that it is invalid. */
+  protected readonly validityClasses = computed(() =>
+    this.showsError() ? 'ion-invalid ion-touched' : '',
+  );
 
   protected enter(value: unknown): void {
     this.control().markAsDirty();

@@ -29,6 +29,9 @@ import { CommonConstantsProvider } from '../../providers/common-constants.provid
   styles: `
     :host {
       display: block;
+    }
+
+    form {
       padding-top: 8px;
     }
 

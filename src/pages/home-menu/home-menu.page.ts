@@ -5,11 +5,16 @@ import { TranslatePipe } from '../../components/translate.pipe';
 import { TranslationKey } from '../../providers/language.provider';
 import { logPageLoad } from '../../providers/log-page-load';
 import { settings } from '../../providers/settings';
+import { CardUtilizationPage } from '../card-utilization/card-utilization.page';
+import { ComplaintPage } from '../complaint/complaint.page';
 import { ContactUsPage } from '../contact-us/contact-us.page';
+import { FeedbackPage } from '../feedback/feedback.page';
+import { HealthCardSearchPage } from '../health-card-search/health-card-search.page';
 import { HospitalSearchPage } from '../hospital-search/hospital-search.page';
 import { NearByHospitalsPage } from '../near-by-hospitals/near-by-hospitals.page';
 import { NotificationsPage } from '../notifications/notifications.page';
 import { SymptomCheckerPage } from '../symptom-checker/symptom-checker.page';
+import { TreatmentStatusSearchPage } from '../treatment-status-search/treatment-status-search.page';
 import { PushRegistration } from './push-registration';
 
 interface Tile {
@@ -32,6 +37,11 @@ export class HomeMenuPage {
 
   private readonly gotoNearbyHosp = this.opener(NearByHospitalsPage);
   private readonly gotoHospSearch = this.opener(HospitalSearchPage);
+  private readonly gotoHealthcardDtls = this.opener(HealthCardSearchPage);
+  private readonly gotoTreatmentStatus = this.opener(TreatmentStatusSearchPage);
+  private readonly gotoCardutility = this.opener(CardUtilizationPage);
+  private readonly gotoReportComplaint = this.opener(ComplaintPage);
+  private readonly gotoFeedback = this.opener(FeedbackPage);
   private readonly gotoSymChecker = this.opener(SymptomCheckerPage);
   private readonly gotoContactUs = this.opener(ContactUsPage);
   private readonly gotoNotifications = this.opener(NotificationsPage);
@@ -40,6 +50,11 @@ export class HomeMenuPage {
   protected readonly tiles: readonly Tile[] = [
     { key: 'nearbyHeader', image: 'nearbyHosp.png', open: this.gotoNearbyHosp },
     { key: 'hospSearchHeader', image: 'hospSrch.png', open: this.gotoHospSearch },
+    { key: 'healthCardHeader', image: 'healthCrd.png', open: this.gotoHealthcardDtls },
+    { key: 'treatmentHeader', image: 'status.png', open: this.gotoTreatmentStatus },
+    { key: 'cardUtilityheader', image: 'card.png', open: this.gotoCardutility },
+    { key: 'complaintHeader', image: 'complaint.png', open: this.gotoReportComplaint },
+    { key: 'feedbackHeader', image: 'feedback.png', open: this.gotoFeedback },
     { text: 'Symptom Checker', image: 'pain.png', open: this.gotoSymChecker },
     { key: 'contactHeader', image: 'contact.png', open: this.gotoContactUs },
     { text: 'Notifications', image: 'notification.png', open: this.gotoNotifications },

@@ -1,0 +1,48 @@
+import { Component, input } from '@angular/core';
+import { IonInput, IonTextarea } from '@ionic/angular';
+import { Field } from './field';
+import { FieldErrorComponent } from './field-error.component';
+
+@Component({
+  selector: 'app-text-field',
+  imports: [FieldErrorComponent, IonInput, IonTextarea],
+  template: `
+    @if (kind() === 'paragraph') {
+      <ion-textarea
+        fill="outline"
+        labelPlacement="floating"
+        [rows]="3"
+        [autoGrow]="true"
+        [label]="label()"
+        [value]="value()"
+        [class]="validityClasses()"
+        (ionInput)="enter($event.detail.value ?? '')"
+        (ionBlur)="control().markAsTouched()"
+      />
+    } @else {
+      <ion-input
+        fill="outline"
+        labelPlacement="floating"
+        [type]="inputTypes[kind()]"
+        [inputmode]="kind() === 'digits' ? 'numeric' : undefined"
+        [label]="label()"
+        [value]="value()"
+        [class]="validityClasses()"
+        (ionInput)="enter($event.detail.value ?? '')"
+        (ionBlur)="control().markAsTouched()"
+      />
+    }
+    <app-field-error [control]="control()" [text]="errorText()" />
+  `,
+})
+export class TextFieldComponent extends Field<string> {
+  /** Digits stay text: a number field would drop a leading zero, and has no length to check. */
+  readonly kind = input<'line' | 'paragraph' | 'email' | 'digits'>('line');
+
+  protected readonly inputTypes = {
+    line: 'text',
+    paragraph: 'text',
+    email: 'email',
+    digits: 'tel',
+  } as const;
+}
