@@ -7,10 +7,14 @@ const sections = [
   ['Health Card Details', 'Health Card Details', 'health-card-search'],
   ['Treatment Status', 'Treatment Status', 'treatment-status-search'],
   ['Card Utilization', 'Card Utilization', 'card-utilization'],
+  ['Vantora Health Scheme', 'Vantora Health Scheme', 'vhs'],
+  ['Kovel Health Scheme', 'Kovel Health Scheme', 'khs'],
+  ['Pelmar Health Scheme', 'Pelmar Health Scheme', 'phs'],
   ['Report a complaint', 'Report a Complaint', 'complaint'],
   ['Feedback', 'Feedback form', 'feedback'],
   ['Contact Us', 'Contact Details', 'contact-us'],
   ['Notifications', 'Notifications', 'notifications'],
+  ['Statistics', 'Statistics', 'statistics'],
   ['Symptom Checker', 'Symptom Checker', 'symptom-checker'],
 ] as const;
 

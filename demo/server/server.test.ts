@@ -26,6 +26,11 @@ describe('the demo server', () => {
     ['getNotificationData?scheme=X', ''],
     ['getHosp?districtId=D01&stateId=&scheme=VANT&specId=S17', ''],
     ['getQuestions?symId=X', '[]'],
+    ['getHcStatus?empId=E2001&empType=PId', ''],
+    ['getCaseStatus?scheme=CD501&caseId=CASE1001', ''],
+    ['getKhsCardUtility?Id=E2001&IdType=CId', '{}'],
+    ['getProceduresData?scheme=VANT&speciality=S18', ''],
+    ['getStatistics?statsCategory=today&scheme=VANT&statsType=HC', '[]'],
     ['getHospDtls?scheme=CD502&district=D10', '[]'],
   ])('answers %s with the nothing-found text %j', async (operation, body) => {
     expect(await (await call(operation)).text()).toBe(body);

@@ -99,6 +99,11 @@ export class App {
     await this.settle();
   }
 
+  async selectTab(name: string): Promise<void> {
+    await this.screen.getByRole('tab', { name }).tap();
+    await this.settle();
+  }
+
   /** Faster than any finger: the second tap lands before anything is drawn. */
   async tapTwiceAtOnce(name: string): Promise<void> {
     await this.button(name).evaluate((button: HTMLElement) => {

@@ -6,10 +6,14 @@ import { FeedbackPage } from '../pages/feedback/feedback.page';
 import { HealthCardSearchPage } from '../pages/health-card-search/health-card-search.page';
 import { HomeMenuPage } from '../pages/home-menu/home-menu.page';
 import { HospitalSearchPage } from '../pages/hospital-search/hospital-search.page';
+import { KhsPage } from '../pages/khs/khs.page';
 import { NearByHospitalsPage } from '../pages/near-by-hospitals/near-by-hospitals.page';
 import { NotificationsPage } from '../pages/notifications/notifications.page';
+import { PhsPage } from '../pages/phs/phs.page';
+import { StatisticsPage } from '../pages/statistics/statistics.page';
 import { SymptomCheckerPage } from '../pages/symptom-checker/symptom-checker.page';
 import { TreatmentStatusSearchPage } from '../pages/treatment-status-search/treatment-status-search.page';
+import { VhsPage } from '../pages/vhs/vhs.page';
 
 export interface SideMenuEntry {
   /** English in either language. */
@@ -24,9 +28,13 @@ export const sideMenuEntries: readonly SideMenuEntry[] = [
   { title: 'Health Card Details', component: HealthCardSearchPage },
   { title: 'Treatment Status', component: TreatmentStatusSearchPage },
   { title: 'Card Utilization', component: CardUtilizationPage },
+  { title: 'Vantora Health Scheme', component: VhsPage },
+  { title: 'Kovel Health Scheme', component: KhsPage },
+  { title: 'Pelmar Health Scheme', component: PhsPage },
   { title: 'Report a complaint', component: ComplaintPage },
   { title: 'Feedback', component: FeedbackPage },
   { title: 'Contact Us', component: ContactUsPage },
   { title: 'Notifications', component: NotificationsPage },
+  { title: 'Statistics', component: StatisticsPage },
   { title: 'Symptom Checker', component: SymptomCheckerPage },
 ];

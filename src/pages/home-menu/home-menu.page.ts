@@ -11,10 +11,14 @@ import { ContactUsPage } from '../contact-us/contact-us.page';
 import { FeedbackPage } from '../feedback/feedback.page';
 import { HealthCardSearchPage } from '../health-card-search/health-card-search.page';
 import { HospitalSearchPage } from '../hospital-search/hospital-search.page';
+import { KhsPage } from '../khs/khs.page';
 import { NearByHospitalsPage } from '../near-by-hospitals/near-by-hospitals.page';
 import { NotificationsPage } from '../notifications/notifications.page';
+import { PhsPage } from '../phs/phs.page';
+import { StatisticsPage } from '../statistics/statistics.page';
 import { SymptomCheckerPage } from '../symptom-checker/symptom-checker.page';
 import { TreatmentStatusSearchPage } from '../treatment-status-search/treatment-status-search.page';
+import { VhsPage } from '../vhs/vhs.page';
 import { PushRegistration } from './push-registration';
 
 interface Tile {
@@ -41,10 +45,14 @@ export class HomeMenuPage {
   private readonly gotoTreatmentStatus = this.opener(TreatmentStatusSearchPage);
   private readonly gotoCardutility = this.opener(CardUtilizationPage);
   private readonly gotoReportComplaint = this.opener(ComplaintPage);
+  private readonly openVHS = this.opener(VhsPage);
+  private readonly openKHS = this.opener(KhsPage);
+  private readonly openPHS = this.opener(PhsPage);
   private readonly gotoFeedback = this.opener(FeedbackPage);
   private readonly gotoSymChecker = this.opener(SymptomCheckerPage);
   private readonly gotoContactUs = this.opener(ContactUsPage);
   private readonly gotoNotifications = this.opener(NotificationsPage);
+  private readonly gotoStatistics = this.opener(StatisticsPage);
 
   protected readonly adviceLink = `tel:${settings.adviceLine}`;
   protected readonly tiles: readonly Tile[] = [
@@ -54,10 +62,14 @@ export class HomeMenuPage {
     { key: 'treatmentHeader', image: 'status.png', open: this.gotoTreatmentStatus },
     { key: 'cardUtilityheader', image: 'card.png', open: this.gotoCardutility },
     { key: 'complaintHeader', image: 'complaint.png', open: this.gotoReportComplaint },
+    { key: 'vorkschemeHeader', image: 'vhs.png', open: this.openVHS },
+    { key: 'khsschemeHeader', image: 'khs.png', open: this.openKHS },
+    { key: 'phsschemeHeader', image: 'phs.png', open: this.openPHS },
     { key: 'feedbackHeader', image: 'feedback.png', open: this.gotoFeedback },
     { text: 'Symptom Checker', image: 'pain.png', open: this.gotoSymChecker },
     { key: 'contactHeader', image: 'contact.png', open: this.gotoContactUs },
     { text: 'Notifications', image: 'notification.png', open: this.gotoNotifications },
+    { text: 'Statistics', image: 'graph.png', open: this.gotoStatistics },
   ];
 
   constructor() {

@@ -1,0 +1,27 @@
+import { inject, Type } from '@angular/core';
+import { IonContent, IonIcon, IonNav } from '@ionic/angular';
+import { TranslatePipe } from '../../components/translate.pipe';
+import { TranslationKey } from '../../providers/language.provider';
+import { logPageLoad } from '../../providers/log-page-load';
+
+export const faqMenuImports = [IonContent, IonIcon, TranslatePipe] as const;
+
+interface FaqMenuEntry {
+  readonly label: TranslationKey;
+  readonly open: () => void;
+}
+
+/** A scheme's topics, at the root of its FAQ tab. */
+export abstract class FaqMenuPage {
+  private readonly navCtrl = inject(IonNav);
+
+  protected abstract readonly entries: readonly FaqMenuEntry[];
+
+  protected constructor(pageName: string) {
+    logPageLoad(pageName);
+  }
+
+  protected opener(page: Type<unknown>): () => void {
+    return () => void this.navCtrl.push(page, null, { skipIfBusy: true });
+  }
+}

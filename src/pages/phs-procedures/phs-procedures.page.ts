@@ -1,0 +1,32 @@
+import { Component } from '@angular/core';
+import { specialitiesOthers } from '../../content/specialities';
+import { offlineAlert } from '../../providers/alerts.provider';
+import { ProceduresFormComponent } from '../scheme-procedures/procedures-form.component';
+import { SchemeProceduresPage } from '../scheme-procedures/scheme-procedures.page';
+
+@Component({
+  selector: 'page-phs-procedures',
+  imports: [ProceduresFormComponent],
+  template: `
+    <app-procedures-form
+      [form]="phsProcForm"
+      [specialities]="phsSpecialities"
+      (submitted)="getPhsProcs()"
+    />
+  `,
+})
+export class PhsProceduresPage extends SchemeProceduresPage {
+  protected readonly phsProcForm = this.form;
+  protected readonly phsSpecialities = specialitiesOthers;
+
+  constructor() {
+    super('PhsProceduresPage');
+  }
+
+  protected getPhsProcs(): void {
+    void this.search('CD502', {
+      loadingText: 'Please wait while we fetch procedures for you.',
+      offlineAlert,
+    });
+  }
+}
