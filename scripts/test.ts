@@ -9,5 +9,6 @@ run('npm run check:lint');
 run('npm run check:types');
 run('npm run test:unit');
 run('npm run build', testEnvironment);
+run('npm run test:phone');
 run('npm run build:demo');
 run('npm run test:browser');
