@@ -11,11 +11,13 @@ export interface SelectOption {
 @Component({
   selector: 'app-select-field',
   imports: [FieldErrorComponent, IonSelect, IonSelectOption],
+  host: { '(document:ionPopoverWillPresent)': 'dropListRole($event)' },
   template: `
     <ion-select
       fill="outline"
       labelPlacement="floating"
       interface="popover"
+      [interfaceOptions]="{ htmlAttributes: { role: 'dialog', 'aria-label': label() } }"
       [label]="label()"
       [value]="value()"
       [disabled]="disabled()"
@@ -39,6 +41,11 @@ export class SelectFieldComponent<T extends string> extends Field<T> {
   /** Ionic folds a run of blanks into one, unless they are no-break spaces. */
   protected keepBlanks(text: string): string {
     return text.replace(/ (?= )/g, '\u00a0');
+  }
+
+  /** Ionic wraps the options' radio group in a list, which a screen reader would call empty. */
+  protected dropListRole({ target }: Event): void {
+    (target as Element).querySelector('ion-list')?.removeAttribute('role');
   }
 
   /** The select also loses the focus to its own pop-over, when it is too early for an error line. */

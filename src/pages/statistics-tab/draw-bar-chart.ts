@@ -46,7 +46,14 @@ export function drawBarChart(canvas: HTMLCanvasElement, bars: readonly Bar[]): C
       maintainAspectRatio: false,
       // Room for the figure of a bar that reaches the top of the axis.
       layout: { padding: { top: 18 } },
-      scales: { y: { beginAtZero: true } },
+      locale: 'en',
+      scales: {
+        y: {
+          beginAtZero: true,
+          // Amounts run to eleven digits. Written out on the axis, they leave the figures no room.
+          ticks: { format: { notation: 'compact', maximumFractionDigits: 2 } },
+        },
+      },
     },
     plugins: [figuresAbove(bars)],
   });
