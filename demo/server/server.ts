@@ -16,12 +16,21 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-/** Serves a build and the trust's operations on loopback. Port 0 picks a free one. */
+interface DemoServerOptions {
+  /** A free one, unless given. */
+  readonly port?: number;
+  readonly folder?: string;
+  /** Answer in place of the sample data. */
+  readonly overrides?: Handlers;
+}
+
+/** Serves a build and the trust's operations on loopback. */
 export async function startDemoServer({
   port = 0,
   folder = 'dist/demo',
-} = {}): Promise<DemoServer> {
-  const operations = createOperations();
+  overrides,
+}: DemoServerOptions = {}): Promise<DemoServer> {
+  const operations = { ...createOperations(), ...overrides };
 
   const server = createServer((request, response) => {
     const url = URL.parse(`http://127.0.0.1${request.url ?? ''}`);

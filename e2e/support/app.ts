@@ -10,6 +10,11 @@ export const offlineAlert: AlertTexts = {
   button: 'close',
 };
 
+export const mapFailure: AlertTexts = {
+  title: 'Error !',
+  message: 'Something went worng. Please contact administrator.',
+};
+
 export const unableToFetch =
   'We are sorry!! Something went wrong.We are unable to fetch data at this moment.';
 
@@ -63,7 +68,7 @@ export class App {
 
   /** Starts the app and stays on the language page. */
   async launch(): Promise<void> {
-    await this.page.goto('/');
+    await this.page.goto('/', { waitUntil: 'domcontentloaded' });
     await expect(this.title).toHaveText('VANTORA HEALTH CARE TRUST');
   }
 

@@ -71,3 +71,15 @@ export async function fillFeedback(app: App): Promise<void> {
       .check();
   }
 }
+
+export async function fillProceduresSearch(app: App, entry = 'Kovel Health Scheme'): Promise<void> {
+  await app.openFromMenu(entry);
+  await app.choose(app.text('specL'), 'CARDIOLOGY');
+}
+
+export async function fillStatistics(app: App, tab = 'LAST 24 HOURS'): Promise<void> {
+  await app.openFromMenu('Statistics');
+  await app.selectTab(tab);
+  await app.choose(app.text('schemeL'), 'Vantora Health Scheme');
+  await app.choose('Statistics Type', 'Amount Pre-Authorized');
+}
