@@ -14,6 +14,13 @@ const demoCode = {
   message: 'The release must hold no demo code. The demo swaps platform/bindings.ts instead.',
 };
 
+const wholeOfIonic = {
+  name: '@ionic/angular',
+  allowTypeImports: true,
+  message:
+    'Import from the path of the one piece, such as @ionic/angular/ion-content. The index pulls what app/ionic-elements.ts loads later into the start.',
+};
+
 /** Keeps a folder of src/ from importing the layers above it. */
 function layer(folder, above) {
   const upwards = {
@@ -27,7 +34,7 @@ function layer(folder, above) {
   ];
   return {
     files: [`src/${folder}/**/*.ts`],
-    rules: { 'no-restricted-imports': ['error', { patterns }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [wholeOfIonic], patterns }] },
   };
 }
 

@@ -104,3 +104,15 @@ test('a menu entry drops the results and the search beneath them', async ({ app,
   await expect(page.locator('#root-stack > .ion-page')).toHaveCount(1);
   expect(await app.readOptions('District')).toEqual([]);
 });
+
+test('a long list is shown to its end', async ({ app, server }) => {
+  const many = Array.from({ length: 500 }, (_, index) => ({
+    hospName: `Hospital ${index + 1}`,
+    childItems: [{ childName: `Line of ${index + 1}` }],
+  }));
+  await server.replyWithJson('getHosp', many);
+  await searchHospitals(app);
+  await app.tap('Hospital 500');
+  await expect(app.screen.locator('.item-divider')).toHaveCount(500);
+  await expect(app.openRows).toHaveText(['Line of 500']);
+});

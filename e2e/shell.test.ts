@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures.ts';
+import { holdRequests } from './support/server.ts';
 
 /** Menu title, tile label and selector of every section, in the menu's order. */
 const sections = [
@@ -96,4 +97,18 @@ test('the contact page links telephone numbers, and neither fax nor mail', async
     ...cell,
     'tel:0001',
   ]);
+});
+
+test("a form opened before Ionic's form elements have arrived works once they have", async ({
+  app,
+  page,
+}) => {
+  const release = await holdRequests(page, /chunk-/);
+  await app.start();
+  await app.tap('Treatment Status');
+  release();
+  await app.choose('Scheme', 'Vantora Health Scheme');
+  await app.fill({ 'Case ID': 'CASE1001' });
+  await app.tap('Submit');
+  await app.expectPage('treatment-status');
 });

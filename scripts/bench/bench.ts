@@ -78,15 +78,23 @@ const tileToMap: lab.Probe<number> = async (app) => {
   return lab.tapToShown(app, app.button('Nearby Hospitals'), allMarkers);
 };
 
+/** Runs in the page, so that the driver's own scripts do not count towards the app's heap. */
+async function visitEveryMenuEntry(): Promise<void> {
+  const menu = document.querySelector('ion-menu');
+  for (const entry of document.querySelectorAll<HTMLElement>('.side-menu-item')) {
+    await menu?.open();
+    entry.click();
+    do {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    } while (document.querySelector('ion-loading, .show-menu, .ion-page-invisible'));
+  }
+}
+
 const tenRounds: lab.Probe<{ heap: number; nodes: number }[]> = async (app, devtools) => {
   await app.start();
-  const entries = await app.menu.locator('.side-menu-item').allTextContents();
   const readings = [];
   for (let round = 1; round <= 10; round++) {
-    for (const entry of entries) {
-      await app.openFromMenu(entry.trim());
-      await app.expectNoAlertOrOverlay();
-    }
+    await app.page.evaluate(visitEveryMenuEntry);
     if (round === 2 || round === 10) readings.unshift(await lab.memoryInUse(devtools));
   }
   return readings;

@@ -11,7 +11,8 @@ export async function scriptLoadedAtStart(app: App): Promise<number> {
     if (response.request().resourceType() === 'script') scripts.push(response.body());
   });
   await app.launch();
-  // Ionic fetches its last pieces once the page is idle.
+  // The form elements, and Ionic's last pieces, follow the first page unasked.
+  await app.page.waitForFunction(() => customElements.get('ion-select'));
   await app.page.waitForLoadState('networkidle');
   const sizes = (await Promise.all(scripts)).map((script) => gzipSync(script).length);
   return sizes.reduce((sum, size) => sum + size, 0) / 1024;

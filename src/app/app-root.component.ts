@@ -1,5 +1,8 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
-import { IonApp, IonMenu, IonNav, MenuController } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { HomePage } from '../pages/home/home.page';
 import { PhoneShell } from '../platform/phone-shell';
 import { SplashScreen } from '../platform/splash-screen';
@@ -33,6 +36,11 @@ export class AppRootComponent {
     this.translate.use('en');
     this.platform.onBackAction(() => void this.backAction.perform());
     void this.initializeApp();
+    // Long enough for the language page to be drawn, and shorter than anyone takes to read it.
+    setTimeout(
+      () => void import('./ionic-elements').then((file) => file.defineIonicElements()),
+      400,
+    );
   }
 
   protected openPage(entry: SideMenuEntry): void {

@@ -6,20 +6,20 @@ import {
   withXsrfConfiguration,
 } from '@angular/common/http';
 import { inject, NgModule, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { platformBindings } from '../platform/bindings';
 import { createTranslationLoader } from '../providers/translation-loader';
 import { WebCallsInterceptorProvider } from '../providers/web-calls-interceptor.provider';
 import { icons, provideIcons } from './icons';
 import { pageRegistry } from './page-registry';
+import { provideIonic } from './provide-ionic';
 
 /** The app's wiring. The services in providers/ register themselves. */
 @NgModule({
   imports: pageRegistry,
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular({
+    provideIonic({
       // One look on every phone.
       mode: 'md',
       backButtonText: 'Back',

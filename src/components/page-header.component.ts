@@ -1,17 +1,15 @@
-import { Component, input } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, input } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** The bar at the top of a page. Its content is the title. */
 @Component({
   selector: 'app-page-header',
-  imports: [IonBackButton, IonButtons, IonHeader, IonMenuButton, IonTitle, IonToolbar],
+  imports: [IonButtons, IonHeader, IonTitle, IonToolbar],
+  // The two buttons are defined in app/ionic-elements.ts.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-header>
       <ion-toolbar class="white-text toolbar" color="vork-bar-bg">

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { LoadingOverlay } from './loading-overlay';
 
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,4 @@
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 /** A modal spinner with a text. It is shown at most once and closed at most once. */
 export class LoadingOverlay {

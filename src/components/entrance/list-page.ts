@@ -1,4 +1,4 @@
-import { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
+import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { fadeSlideIn } from './fade-slide-in';
 
 /** A page whose groups, marked "animate-fade-slide-in", glide in when it is entered. */

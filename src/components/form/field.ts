@@ -21,7 +21,12 @@ export abstract class Field<T extends string> {
     this.showsError() ? 'ion-invalid ion-touched' : '',
   );
 
-  protected enter(value: unknown): void {
+  /** Takes the value from an event of one of Ionic's controls. */
+  protected enterFrom(event: Event): void {
+    this.enter((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
+  }
+
+  protected enter(value: string): void {
     this.control().markAsDirty();
     this.control().setValue(value as T);
     this.changed.emit();

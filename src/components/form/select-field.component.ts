@@ -1,5 +1,4 @@
-import { Component, input } from '@angular/core';
-import { IonSelect, IonSelectOption } from '@ionic/angular';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, input } from '@angular/core';
 import { Field } from './field';
 import { FieldErrorComponent } from './field-error.component';
 
@@ -10,19 +9,21 @@ export interface SelectOption {
 
 @Component({
   selector: 'app-select-field',
-  imports: [FieldErrorComponent, IonSelect, IonSelectOption],
+  imports: [FieldErrorComponent],
+  // Ionic's elements are defined in app/ionic-elements.ts.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { '(document:ionPopoverWillPresent)': 'dropListRole($event)' },
   template: `
     <ion-select
       fill="outline"
-      labelPlacement="floating"
+      label-placement="floating"
       interface="popover"
       [interfaceOptions]="{ htmlAttributes: { role: 'dialog', 'aria-label': label() } }"
       [label]="label()"
       [value]="value()"
       [disabled]="disabled()"
       [class]="validityClasses()"
-      (ionChange)="enter($event.detail.value)"
+      (ionChange)="enterFrom($event)"
       (ionBlur)="onBlur($event)"
       (ionDismiss)="control().markAsTouched()"
     >

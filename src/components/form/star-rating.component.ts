@@ -1,5 +1,5 @@
 import { Component, computed, ElementRef, viewChildren } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { Field } from './field';
 
 const arrowSteps: Partial<Record<string, number>> = {

@@ -1,34 +1,35 @@
-import { Component, input } from '@angular/core';
-import { IonInput, IonTextarea } from '@ionic/angular';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, input } from '@angular/core';
 import { Field } from './field';
 import { FieldErrorComponent } from './field-error.component';
 
 @Component({
   selector: 'app-text-field',
-  imports: [FieldErrorComponent, IonInput, IonTextarea],
+  imports: [FieldErrorComponent],
+  // Ionic's elements are defined in app/ionic-elements.ts.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     @if (kind() === 'paragraph') {
       <ion-textarea
         fill="outline"
-        labelPlacement="floating"
+        label-placement="floating"
         [rows]="3"
         [autoGrow]="true"
         [label]="label()"
         [value]="value()"
         [class]="validityClasses()"
-        (ionInput)="enter($event.detail.value ?? '')"
+        (ionInput)="enterFrom($event)"
         (ionBlur)="control().markAsTouched()"
       />
     } @else {
       <ion-input
         fill="outline"
-        labelPlacement="floating"
+        label-placement="floating"
         [type]="inputTypes[kind()]"
         [inputmode]="kind() === 'digits' ? 'numeric' : undefined"
         [label]="label()"
         [value]="value()"
         [class]="validityClasses()"
-        (ionInput)="enter($event.detail.value ?? '')"
+        (ionInput)="enterFrom($event)"
         (ionBlur)="control().markAsTouched()"
       />
     }

@@ -1,5 +1,6 @@
 import { Component, ElementRef, input, output, signal, Type, viewChildren } from '@angular/core';
-import { IonIcon, IonNav } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonNav } from '@ionic/angular/ion-nav';
 
 export interface Tab {
   readonly label: string;

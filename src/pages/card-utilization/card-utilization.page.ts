@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { requiredControl } from '../../components/form/controls';
 import { FieldErrorComponent } from '../../components/form/field-error.component';
 import { FormComponent } from '../../components/form/form.component';

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { controlState } from '../../components/form/control-state';
 import { FormComponent } from '../../components/form/form.component';
 import { SchemeSelectComponent } from '../../components/form/scheme-select.component';

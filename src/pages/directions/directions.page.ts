@@ -1,5 +1,6 @@
 import { Component, DestroyRef, inject, input, viewChild } from '@angular/core';
-import { IonContent, ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { MapComponent, mapFailureAlert } from '../../components/map.component';
 import { PageHeaderComponent } from '../../components/page-header.component';
 import { AlertsProvider } from '../../providers/alerts.provider';

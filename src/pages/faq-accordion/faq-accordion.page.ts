@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ListPage } from '../../components/entrance/list-page';
 import { ExpandableList } from '../../components/expandable-list';
 import { FaqEntry, FaqTopic } from '../../content/faq';

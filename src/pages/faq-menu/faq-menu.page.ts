@@ -1,5 +1,7 @@
 import { inject, Type } from '@angular/core';
-import { IonContent, IonIcon, IonNav } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { TranslatePipe } from '../../components/translate.pipe';
 import { TranslationKey } from '../../providers/language.provider';
 import { logPageLoad } from '../../providers/log-page-load';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { FormComponent } from '../../components/form/form.component';
 import { RadioFieldComponent } from '../../components/form/radio-field.component';
 import { SchemeSelectComponent } from '../../components/form/scheme-select.component';

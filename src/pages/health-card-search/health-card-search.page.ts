@@ -1,6 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { IonContent, IonNav, ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { requiredControl } from '../../components/form/controls';
 import { FormComponent } from '../../components/form/form.component';
 import { SelectFieldComponent } from '../../components/form/select-field.component';

@@ -1,6 +1,6 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header.component';
 import { ResultCardComponent, ResultLine } from '../../components/result-card.component';
 import { TranslatePipe } from '../../components/translate.pipe';

@@ -1,5 +1,8 @@
 import { Component, inject, Type } from '@angular/core';
-import { IonContent, IonNav, MenuController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { nextPaint } from '../../components/next-paint';
 import { PageHeaderComponent } from '../../components/page-header.component';
 import { TranslatePipe } from '../../components/translate.pipe';
 import { TranslationKey } from '../../providers/language.provider';
@@ -79,6 +82,7 @@ export class HomeMenuPage {
   }
 
   private opener(page: Type<unknown>): () => void {
-    return () => void this.navCtrl.setRoot(page);
+    // A long form takes a cheap phone a while to build, so the tap is shown first.
+    return () => void nextPaint().then(() => this.navCtrl.setRoot(page));
   }
 }

@@ -1,5 +1,7 @@
 import { Component, computed, inject } from '@angular/core';
-import { IonIcon, IonNav, MenuController } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslatePipe } from '../../components/translate.pipe';
 import { Language, LanguageProvider } from '../../providers/language.provider';
 import { HomeMenuPage } from '../home-menu/home-menu.page';

@@ -1,6 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { IonContent, IonNav, ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { optionalControl, requiredControl } from '../../components/form/controls';
 import { FormComponent } from '../../components/form/form.component';
 import { SchemeSelectComponent } from '../../components/form/scheme-select.component';

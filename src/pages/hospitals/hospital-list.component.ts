@@ -1,6 +1,7 @@
 import { booleanAttribute, Component, input, output } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ExpandableList } from '../../components/expandable-list';
+import { inBatches } from '../../components/expandable-list/in-batches';
 import { PageHeaderComponent } from '../../components/page-header.component';
 import { TranslatePipe } from '../../components/translate.pipe';
 import { Coordinates } from '../../platform/coordinates';
@@ -35,4 +36,6 @@ export class HospitalListComponent {
   readonly withDirections = input(false, { transform: booleanAttribute });
 
   readonly directionsWanted = output<Coordinates>();
+
+  protected readonly shownHospitals = inBatches(this.hospitals);
 }

@@ -1,5 +1,5 @@
 import { Component, DestroyRef, inject, input, OnInit } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { Coordinates } from '../../platform/coordinates';
 import { DirectionsProvider } from '../../providers/directions.provider';
 import { logPageLoad } from '../../providers/log-page-load';

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header.component';
 import { AlertsProvider, offlineAlert } from '../../providers/alerts.provider';
 import { logPageLoad } from '../../providers/log-page-load';

@@ -1,5 +1,7 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { IonContent, IonIcon, IonNav } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { ListPage } from '../../components/entrance/list-page';
 import { ExpandableList } from '../../components/expandable-list';
 import { SchemeCode } from '../../content/schemes';

@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { FormComponent } from '../../components/form/form.component';
 import { SelectFieldComponent } from '../../components/form/select-field.component';
 import { TranslatePipe } from '../../components/translate.pipe';

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { IonNav, ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { requiredControl } from '../../components/form/controls';
 import { SchemeCode } from '../../content/schemes';
 import { AlertsProvider, unableToFetch } from '../../providers/alerts.provider';

@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonContent, IonIcon } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { optionalControl } from '../../components/form/controls';
 import { SelectFieldComponent, SelectOption } from '../../components/form/select-field.component';
 import { PageHeaderComponent } from '../../components/page-header.component';

@@ -1,5 +1,5 @@
 import { Component, computed, input } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header.component';
 import { ResultCardComponent, ResultLine } from '../../components/result-card.component';
 import { TranslatePipe } from '../../components/translate.pipe';
