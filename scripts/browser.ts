@@ -1,5 +1,5 @@
 import { chromium, type LaunchOptions } from '@playwright/test';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { run } from './run.ts';
 
@@ -19,10 +19,15 @@ function findBrowser(): string | undefined {
   );
 }
 
+function isDebian(): boolean {
+  const file = '/etc/os-release';
+  return existsSync(file) && /^ID=debian$/m.test(readFileSync(file, 'utf8'));
+}
+
 /** Installs a browser unless there is one. On Debian, a Telugu font comes with it. */
 export function ensureBrowser(): void {
   if (findBrowser()) return;
-  if (process.getuid?.() === 0 && existsSync('/etc/apt/sources.list.d/debian.sources')) {
+  if (process.getuid?.() === 0 && isDebian()) {
     run('apt-get update -qq && apt-get install -qq --yes chromium fonts-noto-core', {
       DEBIAN_FRONTEND: 'noninteractive',
     });
