@@ -116,3 +116,25 @@ test('the back action closes a pop-over, and leaves the results', async ({ app, 
   await app.expectPage('hospital-search');
   expect(await phone.read('exits')).toBe(0);
 });
+
+test('a page change closes the overlay, and the late answer opens nothing', async ({
+  app,
+  page,
+  server,
+}) => {
+  await chooseVelmora(app);
+  const release = await server.hold('getHosp');
+  await app.tap('Submit');
+  await expect(app.overlay).toBeVisible();
+  // The overlay takes the taps, so this one goes past it.
+  await app.menu.getByText('Contact Us').dispatchEvent('click');
+  await app.expectNoAlertOrOverlay();
+
+  const answer = page.waitForEvent('requestfinished', (request) =>
+    request.url().includes('getHosp'),
+  );
+  release();
+  await answer;
+  await app.expectNoAlertOrOverlay();
+  await expect(app.title).toHaveText('Contact Details');
+});

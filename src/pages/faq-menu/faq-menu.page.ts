@@ -1,7 +1,7 @@
-import { inject, Type } from '@angular/core';
+import { Type } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { injectOpenOnTop } from '../../components/open-on-top';
 import { TranslatePipe } from '../../components/translate.pipe';
 import { TranslationKey } from '../../providers/language.provider';
 import { logPageLoad } from '../../providers/log-page-load';
@@ -15,7 +15,7 @@ interface FaqMenuEntry {
 
 /** A scheme's topics, at the root of its FAQ tab. */
 export abstract class FaqMenuPage {
-  private readonly navCtrl = inject(IonNav);
+  private readonly openOnTop = injectOpenOnTop();
 
   protected abstract readonly entries: readonly FaqMenuEntry[];
 
@@ -24,6 +24,6 @@ export abstract class FaqMenuPage {
   }
 
   protected opener(page: Type<unknown>): () => void {
-    return () => void this.navCtrl.push(page, null, { skipIfBusy: true });
+    return () => void this.openOnTop(page, {});
   }
 }

@@ -2,11 +2,11 @@ import { Component, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import type { ViewDidEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { requiredControl } from '../../components/form/controls';
 import { FormComponent } from '../../components/form/form.component';
 import { SelectFieldComponent } from '../../components/form/select-field.component';
 import { TextFieldComponent } from '../../components/form/text-field.component';
+import { injectOpenOnTop } from '../../components/open-on-top';
 import { PageHeaderComponent } from '../../components/page-header.component';
 import { TranslatePipe } from '../../components/translate.pipe';
 import { AlertsProvider, offlineAlert, unableToFetch } from '../../providers/alerts.provider';
@@ -36,7 +36,7 @@ const requestOptions = {
   templateUrl: './health-card-search.page.html',
 })
 export class HealthCardSearchPage implements ViewDidEnter {
-  private readonly navCtrl = inject(IonNav);
+  private readonly openOnTop = injectOpenOnTop();
   private readonly requests = inject(RequestsProvider);
   private readonly alerts = inject(AlertsProvider);
   private readonly language = inject(LanguageProvider);
@@ -77,7 +77,7 @@ export class HealthCardSearchPage implements ViewDidEnter {
     const outcome = await this.send(idType, id);
     if (outcome.kind === 'answered') {
       console.log('Health cards received');
-      await this.navCtrl.push(HealthcardPage, { healthCards: outcome.value });
+      await this.openOnTop(HealthcardPage, { healthCards: outcome.value });
     } else if (outcome.kind === 'empty') {
       const subTitle = 'We are sorry!! No Data found with entered id.';
       await this.alerts.show({ title: 'Sorry', subTitle });

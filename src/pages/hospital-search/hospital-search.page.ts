@@ -2,11 +2,11 @@ import { Component, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import type { ViewDidEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { optionalControl, requiredControl } from '../../components/form/controls';
 import { FormComponent } from '../../components/form/form.component';
 import { SchemeSelectComponent } from '../../components/form/scheme-select.component';
 import { SelectFieldComponent } from '../../components/form/select-field.component';
+import { injectOpenOnTop } from '../../components/open-on-top';
 import { PageHeaderComponent } from '../../components/page-header.component';
 import { TranslatePipe } from '../../components/translate.pipe';
 import { SchemeCode, schemes } from '../../content/schemes';
@@ -31,7 +31,7 @@ import { HospitalsPage } from '../hospitals/hospitals.page';
   templateUrl: './hospital-search.page.html',
 })
 export class HospitalSearchPage implements ViewDidEnter {
-  private readonly navCtrl = inject(IonNav);
+  private readonly openOnTop = injectOpenOnTop();
   private readonly requests = inject(RequestsProvider);
   private readonly alerts = inject(AlertsProvider);
   private readonly districtLists = inject(DistrictsProvider);
@@ -80,7 +80,7 @@ export class HospitalSearchPage implements ViewDidEnter {
       { loadingText: 'Please wait while we load hospitals2.', offlineAlert },
     );
     if (outcome.kind === 'answered') {
-      await this.navCtrl.push(HospitalsPage, { hospitals: outcome.value });
+      await this.openOnTop(HospitalsPage, { hospitals: outcome.value });
     } else if (outcome.kind !== 'unsent') {
       const subTitle = outcome.kind === 'empty' ? 'No data found' : unableToFetch;
       await this.alerts.show({ title: 'Error', subTitle });

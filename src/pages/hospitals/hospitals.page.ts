@@ -1,5 +1,5 @@
-import { Component, DestroyRef, inject, input, OnInit } from '@angular/core';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { Component, inject, input, OnInit } from '@angular/core';
+import { injectOpenOnTop } from '../../components/open-on-top';
 import { Coordinates } from '../../platform/coordinates';
 import { DirectionsProvider } from '../../providers/directions.provider';
 import { logPageLoad } from '../../providers/log-page-load';
@@ -21,9 +21,8 @@ import { HospitalListComponent } from './hospital-list.component';
   `,
 })
 export class HospitalsPage implements OnInit {
-  private readonly navCtrl = inject(IonNav);
+  private readonly openOnTop = injectOpenOnTop();
   private readonly directions = inject(DirectionsProvider);
-  private readonly lifetime = inject(DestroyRef);
 
   readonly hospitals = input.required<readonly HospitalRecord[]>();
 
@@ -38,9 +37,9 @@ export class HospitalsPage implements OnInit {
       if (start) await this.directions.handOff(destination, start);
     } else if (!(await this.directions.isLocationOn())) {
       await this.directions.askForLocation();
-    } else if (!this.lifetime.destroyed) {
+    } else {
       const { latitude: lat, longitude: lon } = destination;
-      await this.navCtrl.push(DirectionsPage, { lat, lon }, { skipIfBusy: true });
+      await this.openOnTop(DirectionsPage, { lat, lon });
     }
   }
 }

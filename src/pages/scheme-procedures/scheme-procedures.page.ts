@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import type { ViewWillEnter } from '@ionic/angular';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { requiredControl } from '../../components/form/controls';
+import { injectOpenOnTop } from '../../components/open-on-top';
 import { SchemeCode } from '../../content/schemes';
 import { AlertsProvider, unableToFetch } from '../../providers/alerts.provider';
 import { logPageLoad } from '../../providers/log-page-load';
@@ -11,7 +11,7 @@ import { ProceduresListPage } from '../procedures-list/procedures-list.page';
 
 /** The search for one scheme's procedures, at the root of its Procedures tab. */
 export abstract class SchemeProceduresPage implements ViewWillEnter {
-  private readonly navCtrl = inject(IonNav);
+  private readonly openOnTop = injectOpenOnTop();
   private readonly requests = inject(RequestsProvider);
   private readonly alerts = inject(AlertsProvider);
 
@@ -30,7 +30,7 @@ export abstract class SchemeProceduresPage implements ViewWillEnter {
     const outcome = await this.requests.send('getProceduresData', { scheme, speciality }, options);
     if (outcome.kind === 'answered') {
       console.log(outcome.value);
-      await this.navCtrl.push(ProceduresListPage, { procedures: outcome.value, scheme });
+      await this.openOnTop(ProceduresListPage, { procedures: outcome.value, scheme });
     } else if (outcome.kind !== 'unsent') {
       const subTitle =
         outcome.kind === 'empty' ? 'No procedures found for selected speciality' : unableToFetch;

@@ -2,11 +2,11 @@ import { Component, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import type { ViewDidEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { requiredControl } from '../../components/form/controls';
 import { FormComponent } from '../../components/form/form.component';
 import { SchemeSelectComponent } from '../../components/form/scheme-select.component';
 import { TextFieldComponent } from '../../components/form/text-field.component';
+import { injectOpenOnTop } from '../../components/open-on-top';
 import { PageHeaderComponent } from '../../components/page-header.component';
 import { TranslatePipe } from '../../components/translate.pipe';
 import { SchemeCode } from '../../content/schemes';
@@ -30,7 +30,7 @@ import { TreatmentStatusPage } from '../treatment-status/treatment-status.page';
   templateUrl: './treatment-status-search.page.html',
 })
 export class TreatmentStatusSearchPage implements ViewDidEnter {
-  private readonly navCtrl = inject(IonNav);
+  private readonly openOnTop = injectOpenOnTop();
   private readonly requests = inject(RequestsProvider);
   private readonly alerts = inject(AlertsProvider);
   private readonly language = inject(LanguageProvider);
@@ -65,7 +65,7 @@ export class TreatmentStatusSearchPage implements ViewDidEnter {
       { loadingText: 'Please wait while we fetch treatment status details for you.' },
     );
     if (outcome.kind === 'answered' && outcome.value.length > 0) {
-      await this.navCtrl.push(TreatmentStatusPage, { treatmentDetails: outcome.value });
+      await this.openOnTop(TreatmentStatusPage, { treatmentDetails: outcome.value });
     } else if (outcome.kind === 'answered' || outcome.kind === 'empty') {
       const subTitle = this.language.getTranslatedString('caseIdErr');
       await this.alerts.show({ title: 'Error', subTitle });
