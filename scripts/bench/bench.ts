@@ -3,6 +3,7 @@ import { fillHospitalSearch, searchHospitals } from '../../e2e/support/journeys.
 import { ensureBrowser, launchOptions } from '../browser.ts';
 import { mapOf, searchFinding } from './answers.ts';
 import * as lab from './lab.ts';
+import { type Memory, memoryInUse } from './memory.ts';
 import { scriptLoadedAtStart, scriptSizeLimit } from './script-size.ts';
 
 const runs = 7;
@@ -90,12 +91,12 @@ async function visitEveryMenuEntry(): Promise<void> {
   }
 }
 
-const tenRounds: lab.Probe<{ heap: number; nodes: number }[]> = async (app, devtools) => {
+const tenRounds: lab.Probe<Memory[]> = async (app, devtools) => {
   await app.start();
   const readings = [];
   for (let round = 1; round <= 10; round++) {
     await app.page.evaluate(visitEveryMenuEntry);
-    if (round === 2 || round === 10) readings.unshift(await lab.memoryInUse(devtools));
+    if (round === 2 || round === 10) readings.unshift(await memoryInUse(devtools));
   }
   return readings;
 };
@@ -134,6 +135,12 @@ const memory = await lab.onSlowPhone(browser, {}, tenRounds);
 printRatio(
   'heap after ten rounds, against two',
   memory.map(({ heap }) => heap),
+  1.1,
+  'MiB',
+);
+printRatio(
+  'the same without compiled code',
+  memory.map(({ heap, code }) => heap - code),
   1.1,
   'MiB',
 );

@@ -94,12 +94,3 @@ export async function tapToShown(app: App, target: Locator, selector: string): P
   await target.tap();
   return watch.evaluate(({ elapsed }) => elapsed);
 }
-
-export async function memoryInUse(devtools: CDPSession): Promise<{ heap: number; nodes: number }> {
-  // A second collection frees what the first has let go of.
-  await devtools.send('HeapProfiler.collectGarbage');
-  await devtools.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await devtools.send('Runtime.getHeapUsage');
-  const { nodes } = await devtools.send('Memory.getDOMCounters');
-  return { heap: usedSize / 2 ** 20, nodes };
-}
