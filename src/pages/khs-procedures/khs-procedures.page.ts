@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { specialitiesOthers } from '../../content/specialities';
+import { schemes } from '../../content/schemes';
 import { ProceduresFormComponent } from '../scheme-procedures/procedures-form.component';
 import { SchemeProceduresPage } from '../scheme-procedures/scheme-procedures.page';
 
@@ -16,7 +16,7 @@ import { SchemeProceduresPage } from '../scheme-procedures/scheme-procedures.pag
 })
 export class KhsProceduresPage extends SchemeProceduresPage {
   protected readonly khsProcForm = this.form;
-  protected readonly khsSpecialities = specialitiesOthers;
+  protected readonly khsSpecialities = schemes.CD501.specialities;
 
   constructor() {
     super('KhsProceduresPage');

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { specialitiesOthers } from '../../content/specialities';
+import { schemes } from '../../content/schemes';
 import { offlineAlert } from '../../providers/alerts.provider';
 import { ProceduresFormComponent } from '../scheme-procedures/procedures-form.component';
 import { SchemeProceduresPage } from '../scheme-procedures/scheme-procedures.page';
@@ -17,7 +17,7 @@ import { SchemeProceduresPage } from '../scheme-procedures/scheme-procedures.pag
 })
 export class PhsProceduresPage extends SchemeProceduresPage {
   protected readonly phsProcForm = this.form;
-  protected readonly phsSpecialities = specialitiesOthers;
+  protected readonly phsSpecialities = schemes.CD502.specialities;
 
   constructor() {
     super('PhsProceduresPage');

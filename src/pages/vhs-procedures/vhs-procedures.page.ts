@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { specialitiesVant } from '../../content/specialities';
+import { schemes } from '../../content/schemes';
 import { offlineAlert } from '../../providers/alerts.provider';
 import { ProceduresFormComponent } from '../scheme-procedures/procedures-form.component';
 import { SchemeProceduresPage } from '../scheme-procedures/scheme-procedures.page';
@@ -17,7 +17,7 @@ import { SchemeProceduresPage } from '../scheme-procedures/scheme-procedures.pag
 })
 export class VhsProceduresPage extends SchemeProceduresPage {
   protected readonly vhsProcForm = this.form;
-  protected readonly vhsSpecialities = specialitiesVant;
+  protected readonly vhsSpecialities = schemes.VANT.specialities;
 
   constructor() {
     super('VhsProceduresPage');
