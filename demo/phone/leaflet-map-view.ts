@@ -51,8 +51,6 @@ export class LeafletMapView implements MapView {
       weight: 5,
       interactive: false,
     }).addTo(this.map);
-    this.addMarker({ position: origin, title: 'Start', icon: 'assets/img/gpsloc.png' });
-    this.addMarker({ position: destination, title: 'Destination' });
     this.map.fitBounds(line.getBounds(), { padding: [64, 64], animate: false });
 
     const label = new L.Control({ position: 'topright' });

@@ -3,6 +3,8 @@ import { Coordinates } from '../platform/coordinates';
 import { Maps, MapSettings, MapView } from '../platform/maps';
 import { AlertTexts } from '../providers/alerts.provider';
 
+export const ownPositionIcon = 'assets/img/gpsloc.png';
+
 export const mapFailureAlert: AlertTexts = {
   title: 'Error !',
   message: 'Something went worng. Please contact administrator.',
@@ -47,8 +49,15 @@ export class MapComponent {
   /** As `show`, with the driving route on the map if one is found. */
   async showRoute(origin: Coordinates, destination: Coordinates): Promise<MapView | undefined> {
     const map = await this.show({ centre: origin, zoom: 18, allControls: true });
-    // The service's error may quote where the user is, so it is not logged.
-    await map?.drawRoute(origin, destination).catch(() => console.log('No route'));
+    if (!map) return undefined;
+    try {
+      await map.drawRoute(origin, destination);
+      map.addMarker({ position: origin, title: 'Start', icon: ownPositionIcon });
+      map.addMarker({ position: destination, title: 'Destination' });
+    } catch {
+      // The service's error may quote where the user is, so it is not logged.
+      console.log('No route');
+    }
     return map;
   }
 

@@ -1,7 +1,7 @@
 import { Component, inject, viewChild } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { MapComponent, mapFailureAlert } from '../../components/map.component';
+import { MapComponent, mapFailureAlert, ownPositionIcon } from '../../components/map.component';
 import { PageHeaderComponent } from '../../components/page-header.component';
 import { TranslatePipe } from '../../components/translate.pipe';
 import { Coordinates } from '../../platform/coordinates';
@@ -63,7 +63,7 @@ export class NearByHospitalsPage implements ViewWillEnter {
   private async showMaps(hospitals: NearbyHospitalRecord[], here: Coordinates): Promise<Ending> {
     const map = await this.map().show({ centre: here, zoom: 12, tilt: 30 });
     if (!map) return 'failed';
-    map.addMarker({ position: here, title: 'Your position', icon: 'assets/img/gpsloc.png' });
+    map.addMarker({ position: here, title: 'Your position', icon: ownPositionIcon });
 
     const { latitude: currentLat, longitude: currentLong } = here;
     for (const { hospName, position } of hospitals) {

@@ -69,8 +69,6 @@ class GoogleMapView implements MapView {
   async drawRoute(origin: Coordinates, destination: Coordinates): Promise<void> {
     const route = await withTimeLimit(findRoute(origin, destination), routeTimeLimit);
     for (const line of route.createPolylines()) line.setMap(this.map);
-    this.addMarker({ position: origin, title: 'Start', icon: 'assets/img/gpsloc.png' });
-    this.addMarker({ position: destination, title: 'Destination' });
     if (route.viewport) this.map.fitBounds(route.viewport);
   }
 
