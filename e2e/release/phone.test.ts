@@ -77,6 +77,22 @@ for (const platform of ['android', 'ios'] as const) {
         .toEqual(['ErrorThe navigation app could not be opened']);
     });
 
+    test('asks for a precise position, but for low power to switch location on', async ({
+      app,
+      native,
+    }) => {
+      await app.startOn('Nearby Hospitals');
+      await app.expectNoAlertOrOverlay();
+      native.locationOn = false;
+      await app.openFromMenu('Nearby Hospitals');
+      await expect
+        .poll(() => native.positionRequests)
+        .toEqual([
+          { enableHighAccuracy: true, timeout: 20_000, maximumAge: 60_000 },
+          ...(platform === 'android' ? [{ enableHighAccuracy: false }] : []),
+        ]);
+    });
+
     test('bears refused permissions, and location switched off', async ({ app, native, maps }) => {
       native.allowsPush = false;
       native.allowsLocation = false;

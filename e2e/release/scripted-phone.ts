@@ -1,3 +1,4 @@
+import type { PositionOptions } from '@capacitor/geolocation';
 import type { Page } from '@playwright/test';
 import { demoPlace } from '../../demo/place.ts';
 import { type HttpCall, ScriptedHttp } from './scripted-http.ts';
@@ -31,6 +32,7 @@ export class ScriptedPhone {
   /** Each call so far, as "Plugin.method". */
   readonly calls: string[] = [];
   readonly openedAddresses: string[] = [];
+  readonly positionRequests: PositionOptions[] = [];
 
   allowsPush = true;
   allowsLocation = true;
@@ -57,7 +59,8 @@ export class ScriptedPhone {
       this.#requireLocationOn();
       return { location: 'prompt', coarseLocation: 'prompt' };
     },
-    'Geolocation.getCurrentPosition': () => {
+    'Geolocation.getCurrentPosition': (options: PositionOptions) => {
+      this.positionRequests.push(options);
       if (!this.allowsLocation) throw pluginError('OS-PLUG-GLOC-0003', 'Permission was denied.');
       // Android raises its switch-on dialog here, and this user agrees.
       if (this.#platform === 'android') this.locationOn = true;

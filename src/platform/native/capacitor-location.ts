@@ -6,9 +6,14 @@ import { LocationServices } from '../location-services';
 
 const locationSwitchedOff = 'OS-PLUG-GLOC-0007';
 
+// Left to itself, the plugin gives a position that is 2 or 3 km off, and little time for a first
+// fix. A user who grants only the approximate position still gets that.
+const precisePosition = { enableHighAccuracy: true, timeout: 20_000, maximumAge: 60_000 };
+
 export class CapacitorGeolocation implements Geolocation {
   async getCurrentPosition(): Promise<Coordinates> {
-    const { latitude, longitude } = (await GeolocationPlugin.getCurrentPosition()).coords;
+    const { latitude, longitude } = (await GeolocationPlugin.getCurrentPosition(precisePosition))
+      .coords;
     return { latitude, longitude };
   }
 }
