@@ -27,8 +27,17 @@ describe('bodyAsText', () => {
     ['ios', json, complaint, ''],
     ['ios', { ...json, 'content-length': '6' }, complaint, complaint],
     ['ios', { 'content-type': 'text/plain' }, '[]', '[]'],
-    ['ios', {}, undefined, ''],
+    ['ios', {}, '', ''],
+    ['ios', { 'content-length': '0' }, undefined, ''],
   ])('on %s with %j turns %j into %j', (platform, headers, data, body) => {
     expect(bodyAsText({ headers, data }, platform)).toBe(body);
+  });
+
+  it.each([
+    [{}, undefined],
+    [{ 'content-type': 'text/html', 'content-length': '6' }, undefined],
+    [{ 'content-type': 'text/plain' }, null],
+  ])('fails where iOS could not decode a body with %j, and gives %j', (headers, data) => {
+    expect(() => bodyAsText({ headers, data }, 'ios')).toThrow('not text');
   });
 });

@@ -22,13 +22,18 @@ export function bodyAsText(
 ): string {
   const data: unknown = response.data;
   const isJson = header(response, 'content-type')?.toLowerCase().includes('application/json');
-  if (data === undefined || (data === null && !isJson)) return '';
+  const statedLength = header(response, 'content-length');
+  if (data === undefined || (data === null && !isJson)) {
+    // iOS gives no data for a body that is not UTF-8. An empty one arrives as the empty text.
+    if (statedLength !== '0') throw new Error('The answer is not text');
+    return '';
+  }
   if (typeof data !== 'string') return JSON.stringify(data);
 
   // Where iOS cannot parse a body, it hands back its parser's complaint, in the phone's language.
   // That reads the same for an empty and a broken body, so the stated length has to decide. With
   // none stated, it is the server's everyday "nothing found": a transfer cut short fails earlier.
-  const isEmpty = (header(response, 'content-length') ?? '0') === '0';
+  const isEmpty = (statedLength ?? '0') === '0';
   return platform === 'ios' && isJson && isEmpty ? '' : data;
 }
 
