@@ -6,8 +6,10 @@ import { pushOptions } from './src/platform/push-notices.ts';
 const platform = platformOf(process.argv);
 
 const wanted: Readonly<Record<string, unknown>> = pushOptions[platform];
-const presentationOptions = (['alert', 'badge', 'sound'] as const).filter(
-  (option) => String(wanted[option]) === 'true',
+// iOS has replaced its "alert" by a banner and an entry in the notification centre.
+const pluginOptions = { alert: ['banner', 'list'], badge: ['badge'], sound: ['sound'] } as const;
+const presentationOptions = Object.entries(pluginOptions).flatMap(([option, names]) =>
+  String(wanted[option]) === 'true' ? names : [],
 );
 
 const config: CapacitorConfig = {

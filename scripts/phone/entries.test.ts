@@ -129,7 +129,7 @@ describe('the iOS project', () => {
     );
   });
 
-  it('is wired for push in both configurations, with alert and sound', () => {
+  it('is wired for push in both configurations, with banner, list and sound', () => {
     const file = 'App/App.entitlements';
     expect(buildSetting('CODE_SIGN_ENTITLEMENTS')).toEqual([file, file]);
     expect(plistValue(`ios/App/${file}`, 'aps-environment')?.textContent).toBe('development');
@@ -138,8 +138,14 @@ describe('the iOS project', () => {
     expect(delegate).toMatch(/WithDeviceToken .*\n.*\.capacitorDidRegisterForRemote/);
     expect(delegate).toMatch(/WithError .*\n.*\.capacitorDidFailToRegisterForRemote/);
     expect(readConfig(target).plugins?.PushNotifications).toEqual({
-      presentationOptions: ['alert', 'sound'],
+      presentationOptions: ['banner', 'list', 'sound'],
     });
+  });
+
+  it('switches the cache of answers off first thing at launch', () => {
+    expect(workspace.read(`${target}/AppDelegate.swift`)).toMatch(
+      /didFinishLaunchingWithOptions .*\{\s+URLCache\.shared = URLCache\(memoryCapacity: 0, diskCapacity: 0\b/,
+    );
   });
 
   it('needs iOS 17, in Xcode and in the Swift package alike', () => {

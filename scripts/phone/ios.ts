@@ -3,6 +3,7 @@ import { oldestVersion } from './app.ts';
 import { addOnce, placeArtwork, replace, write } from './files.ts';
 
 const target = 'ios/App/App';
+const appDelegate = `${target}/AppDelegate.swift`;
 const xcodeProject = 'ios/App/App.xcodeproj/project.pbxproj';
 
 const locationExplanation =
@@ -12,6 +13,7 @@ const locationExplanation =
 export function completeIosProject(): void {
   replace(xcodeProject, /(?<=IPHONEOS_DEPLOYMENT_TARGET = )[\d.]+/g, `${oldestVersion('iOS')}.0`);
   declareAccess();
+  switchCacheOff();
   wirePush();
   replaceArtwork('AppIcon.appiconset', 'ios-icon', { platform: 'ios', size: '1024x1024' });
   replaceArtwork('Splash.imageset', 'ios-splash');
@@ -33,6 +35,14 @@ function declareAccess(): void {
   setInfo('NSAppTransportSecurity', '<dict><key>NSAllowsArbitraryLoads</key><false/></dict>');
 }
 
+/** The native client uses the shared URL session, which would keep requests and answers on disk. */
+function switchCacheOff(): void {
+  const statement =
+    'URLCache.shared = URLCache(memoryCapacity: 0, diskCapacity: 0, directory: nil)';
+  const launchStart = /(?<=didFinishLaunchingWithOptions .*\{)\n/;
+  addOnce(appDelegate, statement, launchStart, `\n        ${statement}`);
+}
+
 /** iOS tells only the app delegate how a registration went, and the plugin has to hear of it. */
 function forwardToPlugin(callback: string, parameter: string, notification: string): void {
   const method = `
@@ -41,7 +51,7 @@ function forwardToPlugin(callback: string, parameter: string, notification: stri
     }
 `;
   const classStart = /(?<=^class AppDelegate\b.*\{)\n/m;
-  addOnce(`${target}/AppDelegate.swift`, callback, classStart, method);
+  addOnce(appDelegate, callback, classStart, method);
 }
 
 function wirePush(): void {
