@@ -11,12 +11,17 @@ describe('readSettings', () => {
     );
   });
 
+  it.each(['x', 'a-much-longer-password-than-before'])('takes the password %j', (password) => {
+    const { app } = readSettings({ ...testEnvironment, VORK_REST_PASSWORD: password });
+    expect(app.restCredentials.password).toBe(password);
+  });
+
   it.each([
     ['VORK_REST_HOST', 'https://host.example'],
     ['VORK_REST_HOST', 'host.example/path'],
     ['VORK_REST_HOST', 'user@host.example'],
     ['VORK_REST_USER', 'vo:rk'],
-    ['VORK_REST_PASSWORD', 'hunter2'],
+    ['VORK_REST_PASSWORD', 'hunter 2'],
     ['VORK_MAPS_API_KEY', '"><script>'.padEnd(39, 'x')],
     ['VORK_ADVICE_LINE', 'call us'],
   ])('names a malformed %s without showing %j', (name, value) => {

@@ -21,8 +21,8 @@ const forms = {
     description: 'a user name without blanks or colons',
   },
   VORK_REST_PASSWORD: {
-    pattern: /^[!-~]{9}$/,
-    description: '9 letters, digits or signs (in quotes, if it stands in .env)',
+    pattern: /^[!-~]+$/,
+    description: 'letters, digits or signs (in quotes, if it stands in .env)',
   },
   VORK_MAPS_API_KEY: {
     pattern: /^[\w-]{39}$/,
