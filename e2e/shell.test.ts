@@ -26,6 +26,61 @@ test('the menu cannot be opened on the language page', async ({ app }) => {
   await expect(app.menu).not.toHaveClass(/show-menu/);
 });
 
+test('the menu cannot be opened behind an overlay, an alert or a pop-over', async ({
+  app,
+  server,
+}) => {
+  const expectSwipeToDoNothing = async () => {
+    await app.swipeFromEdge();
+    await app.settle();
+    await expect(app.menu).not.toHaveClass(/show-menu/);
+  };
+  await server.reply('getNotificationData', { status: 500 });
+  const release = await server.hold('getNotificationData');
+  await app.startOn('Notifications');
+  await expect(app.overlay).toBeVisible();
+  await expectSwipeToDoNothing();
+
+  release();
+  await expect(app.alert).toBeVisible();
+  await expectSwipeToDoNothing();
+  await app.alert.getByRole('button').tap();
+  await expect(app.alert).toHaveCount(0);
+
+  await app.openFromMenu('Hospitals Search');
+  await app.openSelect('Scheme');
+  await expectSwipeToDoNothing();
+  await app.page.keyboard.press('Escape');
+  await expect(app.popover).toHaveCount(0);
+
+  await app.swipeFromEdge();
+  await expect(app.menu).toHaveClass(/show-menu/);
+});
+
+test('a double tap on GET STARTED, a tile or a menu entry builds its page once', async ({
+  app,
+  server,
+}) => {
+  const builds = (page: string) => app.consoleLines.filter((line) => line.includes(page)).length;
+  await app.launch();
+  await app.tapTwiceAtOnce('GET STARTED');
+  await app.expectPage('home-menu');
+
+  await app.tapTwiceAtOnce('Notifications');
+  await app.expectPage('notifications');
+  await app.expectNoAlertOrOverlay();
+
+  await app.openMenu();
+  await app.tapTwiceAtOnce('Symptom Checker', app.menu);
+  await app.expectPage('symptom-checker');
+  await app.expectNoAlertOrOverlay();
+
+  expect(['HomeMenuPage', 'NotificationsPage', 'SymptomCheckerPage'].map(builds)).toEqual([
+    1, 1, 1,
+  ]);
+  expect(server.received).toEqual(['getNotificationData?scheme=VANT', 'getSympCategory']);
+});
+
 test('each menu entry makes its page the only one, and is marked', async ({ app, page }) => {
   await app.start();
   const entries = app.menu.locator('.side-menu-item');

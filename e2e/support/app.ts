@@ -110,8 +110,8 @@ export class App {
   }
 
   /** Faster than any finger: the second tap lands before anything is drawn. */
-  async tapTwiceAtOnce(name: string): Promise<void> {
-    await this.button(name).evaluate((button: HTMLElement) => {
+  async tapTwiceAtOnce(name: string, within = this.screen): Promise<void> {
+    await within.getByRole('button', { name, exact: true }).evaluate((button: HTMLElement) => {
       button.click();
       button.click();
     });
@@ -173,6 +173,8 @@ export class App {
       const type = x === 4 ? 'touchStart' : 'touchMove';
       await devtools.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y: 300 }] });
     }
+    // The finger rests before it lifts: after a fling, the browser swallows the next tap.
+    await this.page.waitForTimeout(100);
     await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await devtools.detach();
   }

@@ -1,14 +1,16 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { oneAtATime } from '../components/one-at-a-time';
 import { HomePage } from '../pages/home/home.page';
 import { PhoneShell } from '../platform/phone-shell';
 import { SplashScreen } from '../platform/splash-screen';
 import { StatusBar } from '../platform/status-bar';
 import { LanguageProvider } from '../providers/language.provider';
 import { BackAction } from './back-action';
+import { keepSwipesInOverlays } from './overlay-swipes';
 import { sideMenuEntries, SideMenuEntry } from './side-menu-entries';
 
 /** Holds the side menu and the stack on which every page stands. */
@@ -32,21 +34,25 @@ export class AppRootComponent {
   protected readonly rootPage = HomePage;
   protected readonly pages = sideMenuEntries;
 
+  /** The entries stay under the finger until the menu has slid away. */
+  protected readonly openPage = oneAtATime((entry: SideMenuEntry) => {
+    this.activePage.set(entry);
+    return Promise.all([
+      this.menuController.close('sideMenu'),
+      this.nav().setRoot(entry.component),
+    ]);
+  });
+
   constructor() {
     this.translate.use('en');
     this.platform.onBackAction(() => void this.backAction.perform());
+    keepSwipesInOverlays(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement);
     void this.initializeApp();
     // Long enough for the language page to be drawn, and shorter than anyone takes to read it.
     setTimeout(
       () => void import('./ionic-elements').then((file) => file.defineIonicElements()),
       400,
     );
-  }
-
-  protected openPage(entry: SideMenuEntry): void {
-    void this.menuController.close('sideMenu');
-    void this.nav().setRoot(entry.component);
-    this.activePage.set(entry);
   }
 
   protected checkActivePage(entry: SideMenuEntry): boolean {

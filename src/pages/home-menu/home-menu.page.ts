@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { nextPaint } from '../../components/next-paint';
+import { oneAtATime } from '../../components/one-at-a-time';
 import { PageHeaderComponent } from '../../components/page-header.component';
 import { TranslatePipe } from '../../components/translate.pipe';
 import { TranslationKey } from '../../providers/language.provider';
@@ -41,6 +42,12 @@ interface Tile {
 })
 export class HomeMenuPage {
   private readonly navCtrl = inject(IonNav);
+
+  private readonly open = oneAtATime(async (page: Type<unknown>) => {
+    // A long form takes a cheap phone a while to build, so the tap is shown first.
+    await nextPaint();
+    await this.navCtrl.setRoot(page);
+  });
 
   private readonly gotoNearbyHosp = this.opener(NearByHospitalsPage);
   private readonly gotoHospSearch = this.opener(HospitalSearchPage);
@@ -82,7 +89,6 @@ export class HomeMenuPage {
   }
 
   private opener(page: Type<unknown>): () => void {
-    // A long form takes a cheap phone a while to build, so the tap is shown first.
-    return () => void nextPaint().then(() => this.navCtrl.setRoot(page));
+    return () => this.open(page);
   }
 }

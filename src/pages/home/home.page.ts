@@ -2,6 +2,7 @@ import { Component, computed, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { oneAtATime } from '../../components/one-at-a-time';
 import { TranslatePipe } from '../../components/translate.pipe';
 import { Language, LanguageProvider } from '../../providers/language.provider';
 import { HomeMenuPage } from '../home-menu/home-menu.page';
@@ -19,6 +20,7 @@ export class HomePage {
 
   protected readonly langeng = computed(() => this.linkClass('en'));
   protected readonly langhin = computed(() => this.linkClass('te'));
+  protected readonly getStarted = oneAtATime(() => this.navCtrl.setRoot(HomeMenuPage));
 
   constructor() {
     void inject(MenuController).enable(false, 'sideMenu');
@@ -30,10 +32,6 @@ export class HomePage {
 
   protected tranlateToTelugu(): void {
     this.language.use('te');
-  }
-
-  protected getStarted(): void {
-    void this.navCtrl.setRoot(HomeMenuPage);
   }
 
   private linkClass(language: Language): 'lang-sel' | 'lang-desel' {
