@@ -75,12 +75,61 @@ test('a change of district or scheme clears what depends on it', async ({ app, p
   await app.choose('District', 'Tarvelu');
   await app.expectNoAlertOrOverlay();
   await expect(app.chosen('Hospital Name')).toHaveText('');
+  await expect(app.errorLines).toHaveCount(0);
   await app.choose('Hospital Name', 'Tarvelu Area Hospital');
 
   await app.choose('Scheme', 'Kovel Health Scheme');
   await expect(app.chosen('District')).toHaveText('');
+  await expect(app.errorLines).toHaveCount(0);
   await phone.goOffline();
   await app.choose('District', 'Velmora');
   await app.closeAlert({ title: 'Error !', message: 'Please check the network connectivity' });
   expect(await app.readOptions('Hospital Name')).toEqual([]);
+});
+
+for (const hospitalsArrive of ['before', 'after']) {
+  test(`a district that the arriving list lacks goes, with hospitals that came ${hospitalsArrive}`, async ({
+    app,
+    phone,
+    server,
+  }) => {
+    await fillComplaint(app);
+    await server.replyWithJson('getHospDtls', [{ hospId: 'H1', hospName: 'Chintrava Clinic' }]);
+    const releaseDistricts = await server.hold('getKHSDistricts');
+    const releaseHospitals = await server.hold('getHospDtls');
+    await app.choose('Scheme', 'Kovel Health Scheme');
+    await app.choose('District', 'Chintrava');
+    if (hospitalsArrive === 'before') {
+      releaseHospitals();
+      await app.choose('Hospital Name', 'Chintrava Clinic');
+    }
+    releaseDistricts();
+    await expect(app.screen.locator('.select-text').nth(1)).toHaveText('');
+    releaseHospitals();
+    await app.expectNoAlertOrOverlay();
+
+    await app.tap('Submit');
+    await expect(app.errorLines).toHaveText(['Not a valid district.', 'Not a valid hospital.']);
+    await phone.goOffline();
+    await app.choose('District', 'Velmora');
+    await app.closeAlert({ title: 'Error !', message: 'Please check the network connectivity' });
+    expect(await app.readOptions('Hospital Name')).toEqual([]);
+  });
+}
+
+test('only digits get into the mobile number', async ({ app, server }) => {
+  await fillComplaint(app);
+  const mobile = app.field('Mobile Number');
+  for (const text of [' ', 'call me']) {
+    await mobile.fill(text);
+    await expect(mobile).toHaveValue('');
+    await app.tap('Submit');
+    await expect(app.errorLines).toHaveText(['Not a valid mobile number']);
+  }
+
+  await mobile.pressSequentially('00 4-2x');
+  await expect(mobile).toHaveValue('0042');
+  await app.tap('Submit');
+  await app.closeAlert(success);
+  expect(server.lastQuery).toContainEqual(['mobileNo', '0042']);
 });

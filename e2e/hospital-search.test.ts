@@ -95,6 +95,30 @@ test('districts that arrive late, fail or are unreadable leave the list as it is
   expect(await app.readOptions('District')).toEqual(['Kovel district']);
 });
 
+test('a district chosen from the earlier list stays only if the arriving list has it', async ({
+  app,
+  page,
+  server,
+}) => {
+  await chooseVelmora(app);
+  const releaseKovel = await server.hold('getKHSDistricts');
+  await app.choose('Scheme', 'Kovel Health Scheme');
+  await app.choose('District', 'Chintrava');
+  releaseKovel();
+  await expect(app.chosen('District')).toHaveText('');
+  await app.tap('Submit');
+  await expect(app.errorLines).toHaveText(['Please select district']);
+
+  const releasePelmar = await server.hold('getPHSDistricts');
+  await app.choose('Scheme', 'Pelmar Health Scheme');
+  await app.choose('District', 'Tarvelu');
+  releasePelmar();
+  await expect(page.locator('ion-select-option', { hasText: 'Dornigiri' })).toHaveCount(0);
+  await app.tap('Submit');
+  await app.expectPage('hospitals');
+  expect(server.received.slice(3)).toEqual(['getHosp?districtId=D02&stateId=&scheme=CD502']);
+});
+
 test('offline, the form keeps its values and nothing is sent', async ({ app, phone, server }) => {
   await chooseVelmora(app);
   await phone.goOffline();

@@ -9,7 +9,7 @@ export abstract class Field<T extends string> {
   readonly control = input.required<FormControl<T>>();
   readonly label = input.required<string>();
   readonly errorText = input<ErrorTexts>({});
-  /** The user has changed the value. A reset does not count. */
+  /** The user has changed the value, or a select has lost its choice. A page's reset does not count. */
   readonly changed = output();
 
   private readonly state = controlState(this.control);

@@ -1,4 +1,4 @@
-import { Component, CUSTOM_ELEMENTS_SCHEMA, input } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, effect, input, untracked } from '@angular/core';
 import { Field } from './field';
 import { FieldErrorComponent } from './field-error.component';
 
@@ -38,6 +38,21 @@ export class SelectFieldComponent<T extends string> extends Field<T> {
   readonly options = input.required<readonly SelectOption[]>();
   /** Keeps the user out. The control itself stays in the form, and is still validated. */
   readonly disabled = input(false);
+
+  constructor() {
+    super();
+    // Ionic shows no choice for a value that the options lack, and the form must not send one.
+    effect(() => {
+      const value = this.value();
+      if (value && !this.options().some(({ id }) => id === value))
+        untracked(() => this.dropChoice());
+    });
+  }
+
+  private dropChoice(): void {
+    this.control().reset();
+    this.changed.emit();
+  }
 
   /** Ionic folds a run of blanks into one, unless they are no-break spaces. */
   protected keepBlanks(text: string): string {

@@ -29,7 +29,7 @@ import { FieldErrorComponent } from './field-error.component';
         [label]="label()"
         [value]="value()"
         [class]="validityClasses()"
-        (ionInput)="enterFrom($event)"
+        (ionInput)="kind() === 'digits' ? enterDigitsFrom($event) : enterFrom($event)"
         (ionBlur)="control().markAsTouched()"
       />
     }
@@ -46,4 +46,13 @@ export class TextFieldComponent extends Field<string> {
     email: 'email',
     digits: 'tel',
   } as const;
+
+  /** A telephone keypad has signs too, and anything can be pasted. */
+  protected enterDigitsFrom({ target }: Event): void {
+    const field = target as HTMLIonInputElement;
+    const digits = String(field.value ?? '').replace(/\D/g, '');
+    // The binding would leave a refused character on show, since the control's value is unchanged.
+    field.value = digits;
+    this.enter(digits);
+  }
 }

@@ -5,6 +5,7 @@ import { FormComponent } from '../../components/form/form.component';
 import { SchemeSelectComponent } from '../../components/form/scheme-select.component';
 import { SelectFieldComponent, SelectOption } from '../../components/form/select-field.component';
 import { TextFieldComponent } from '../../components/form/text-field.component';
+import { oneAtATime } from '../../components/one-at-a-time';
 import { PageHeaderComponent } from '../../components/page-header.component';
 import { TranslatePipe } from '../../components/translate.pipe';
 import { complaintTypes } from '../../content/complaint-types';
@@ -34,7 +35,7 @@ export class ComplaintPage {
   private readonly districtLists = inject(DistrictsProvider);
 
   /** No overlay covers the form while a complaint is on its way, so Submit has to hold back. */
-  private submitting = false;
+  protected readonly submitComplaint = oneAtATime(() => this.fileComplaint());
 
   protected readonly complaintTypes = complaintTypes;
   protected readonly districts = signal<readonly DistrictEntry[]>([]);
@@ -49,7 +50,8 @@ export class ComplaintPage {
   }
 
   protected async loadDistricts(): Promise<void> {
-    this.complaintForm.patchValue({ selectedDistrict: '', selectedHospname: '' });
+    this.controls.selectedDistrict.reset();
+    this.controls.selectedHospname.reset();
     this.hospitals.set([]);
 
     const districts = await this.districtLists.fetchFor(this.controls.selectedScheme);
@@ -57,9 +59,12 @@ export class ComplaintPage {
   }
 
   protected async loadHospitals(): Promise<void> {
-    this.complaintForm.patchValue({ selectedHospname: '' });
+    this.controls.selectedHospname.reset();
     const { selectedScheme: scheme, selectedDistrict: district } = this.complaintForm.getRawValue();
-    if (!scheme || !district) return;
+    if (!scheme || !district) {
+      this.hospitals.set([]);
+      return;
+    }
 
     const outcome = await this.requests.send(
       'getHospDtls',
@@ -69,6 +74,8 @@ export class ComplaintPage {
         offlineAlert: { title: 'Error !', message: 'Please check the network connectivity' },
       },
     );
+    // A district list that arrived meanwhile may have taken the choice away.
+    if (this.controls.selectedDistrict.value !== district) return;
     if (outcome.kind === 'answered') {
       console.log(outcome.value);
       this.hospitals.set(
@@ -78,12 +85,6 @@ export class ComplaintPage {
       const subTitle = 'Something went wrong, Unable to fetch details at this moment';
       await this.alerts.show({ title: 'Error', subTitle });
     }
-  }
-
-  protected async submitComplaint(): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    await this.fileComplaint().finally(() => (this.submitting = false));
   }
 
   protected reset(): void {

@@ -55,13 +55,11 @@ export class HospitalSearchPage implements ViewDidEnter {
   }
 
   protected async loadSpecialities(): Promise<void> {
-    const { selectedScheme, selectedDistrict, selectedSpeciality } = this.searchForm.controls;
+    const { selectedScheme, selectedDistrict } = this.searchForm.controls;
     selectedDistrict.setValue('');
     if (!selectedScheme.value) return;
 
-    const { specialities } = schemes[selectedScheme.value];
-    this.specialities.set(specialities);
-    if (!specialities.some(({ id }) => id === selectedSpeciality.value)) selectedSpeciality.reset();
+    this.specialities.set(schemes[selectedScheme.value].specialities);
 
     const districts = await this.districtLists.fetchFor(selectedScheme);
     if (districts) this.districts.set(districts);
