@@ -5,7 +5,7 @@ test('notices show in order, with harmless markup only', async ({ app, server })
   await server.replyWithJson('getNotificationData', [
     {
       title: '<i>First</i>',
-      publishedDate: '2026-13-45T99',
+      publishedDate: ' 2026-13-45   T99',
       message:
         '<p onclick="alert(1)"><b>Bold</b></p><script>alert(2)</script><img src="x" onerror="alert(3)"><a href="javascript:alert(4)">link</a>',
     },
@@ -19,11 +19,53 @@ test('notices show in order, with harmless markup only', async ({ app, server })
   release();
 
   const cards = app.screen.getByRole('article');
-  await expect(cards).toHaveText(['<i>First</i>2026-13-45T99Boldlink', 'Second']);
+  await expect(cards).toHaveText(['<i>First</i> 2026-13-45 T99Boldlink', 'Second']);
+  expect(await cards.locator('.date').first().innerText()).toBe(' 2026-13-45   T99');
   await expect(cards.locator('.message p b')).toHaveText('Bold');
   await expect(cards.locator('script, [onclick], [onerror], [href^=javascript]')).toHaveCount(0);
   expect(server.received).toEqual(['getNotificationData?scheme=VANT']);
   expect(app.plainAlerts).toEqual([]);
+});
+
+test('only absolute web, telephone and mail links open, and never in place of the app', async ({
+  app,
+  baseURL,
+  context,
+  page,
+  server,
+}) => {
+  const live = [
+    'https://trust.example/a',
+    'HTTP://trust.example',
+    'tel:0001',
+    'mailto:a@b.example',
+  ];
+  const dead = [
+    'www.example.org',
+    '/',
+    '',
+    '#top',
+    '//trust.example',
+    'http:page',
+    'https://',
+    'sms:0001',
+    `${baseURL}/index.html`,
+  ];
+  const links = [...live, ...dead].map(
+    (href) => `<p><a href="${href}" target="_self"><b>[${href}]</b></a></p>`,
+  );
+  const message = `${links.join('')}<map name="m"><area href="page" alt="area"></map>`;
+  await server.replyWithJson('getNotificationData', [{ message }]);
+  await context.route('https://trust.example/a', (route) => route.fulfill({ body: 'Outside' }));
+  await app.startOn('Notifications');
+  await expect(app.screen.locator('[href]')).toHaveText(live.map((href) => `[${href}]`));
+
+  await app.screen.getByText('[www.example.org]').tap();
+  const opened = context.waitForEvent('page');
+  await app.screen.getByRole('link').first().tap();
+  await expect(await opened).toHaveURL('https://trust.example/a');
+  await expect(page).toHaveURL('/');
+  await app.expectPage('notifications');
 });
 
 test('each visit asks anew: an empty body says so, an empty list shows nothing', async ({

@@ -5,10 +5,11 @@ import { AlertsProvider, offlineAlert } from '../../providers/alerts.provider';
 import { logPageLoad } from '../../providers/log-page-load';
 import { NotificationItem } from '../../providers/rest/records/notices';
 import { RequestsProvider } from '../../providers/rest/requests.provider';
+import { NoticeMessageComponent } from './notice-message.component';
 
 @Component({
   selector: 'page-notifications',
-  imports: [IonContent, PageHeaderComponent],
+  imports: [IonContent, NoticeMessageComponent, PageHeaderComponent],
   templateUrl: './notifications.page.html',
   styleUrl: './notifications.page.css',
 })
