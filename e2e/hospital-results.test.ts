@@ -78,6 +78,15 @@ test('directions go to the navigation app, if there is a position to start from'
   await app.expectPage('hospitals');
 });
 
+test('the directions row takes a tap from edge to edge', async ({ app, phone }) => {
+  await app.tap('Alpha');
+  await phone.set({ navigationAppAvailable: true });
+  const block = app.openRows.filter({ hasText: 'Get Directions' });
+  const { width, height } = await block.evaluate((row) => row.getBoundingClientRect());
+  for (const x of [4, width - 4]) await block.tap({ position: { x, y: height - 24 } });
+  await expect.poll(() => phone.read('launches')).toHaveLength(2);
+});
+
 test('without that app, location is asked for if off, and else the route is drawn', async ({
   app,
   page,

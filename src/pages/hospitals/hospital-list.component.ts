@@ -25,8 +25,22 @@ import { HospitalRecord } from '../../providers/rest/records/hospitals';
       contain-intrinsic-size: auto 64px;
     }
 
+    .directions {
+      padding: 0;
+    }
+
     .directions p {
-      margin: 0 0 8px;
+      margin: 0;
+      padding: 10px 16px;
+    }
+
+    /* The button is the whole last row, so its focus ring has to lie inside it. */
+    .directions .button {
+      display: flex;
+      width: 100%;
+      border-radius: 0;
+      outline-color: currentcolor;
+      outline-offset: -6px;
     }
   `,
 })
