@@ -61,7 +61,7 @@ for (const { idType, sent, refused, subTitle } of [
   {
     idType: 'Pensioner Id',
     sent: ['p1', 'P'.padEnd(20, '1')],
-    refused: ['P', 'P1a', 'P'.padEnd(21, '1')],
+    refused: ['3001', 'P', 'P1a', 'P'.padEnd(21, '1')],
     subTitle: 'Please enter valid Pensioner ID.(Ex:P123456789).',
   },
 ]) {

@@ -9,7 +9,7 @@ const { default: angularCli } = createRequire(import.meta.url)('@angular/cli') a
   default: (options: { cliArgs: string[] }) => Promise<number>;
 };
 
-async function compile(configuration: 'release' | 'demo', settings: AppSettings): Promise<void> {
+async function compile(configuration: string, settings: AppSettings): Promise<void> {
   const define = `BUILD_SETTINGS=${JSON.stringify(settings)}`;
   const status = await angularCli({
     cliArgs: ['build', '--configuration', configuration, '--define', define],
@@ -28,13 +28,15 @@ async function buildRelease(): Promise<void> {
   editStartPage('dist/app', 'VORK_MAPS_API_KEY', mapsApiKey);
 }
 
-async function buildDemo(): Promise<void> {
-  await compile('demo', demoSettings);
-  editStartPage('dist/demo', /<script\s+id="maps-script".*?<\/script>/s, '');
+/** "exposing" is the demo with another entry, for the browser tests. */
+async function buildDemo(variant: 'demo' | 'exposing'): Promise<void> {
+  await compile(variant === 'demo' ? 'demo' : 'demo,exposing', demoSettings);
+  editStartPage(`dist/${variant}`, /<script\s+id="maps-script".*?<\/script>/s, '');
 }
 
 try {
-  await (process.argv[2] === 'demo' ? buildDemo() : buildRelease());
+  const build = process.argv[2];
+  await (build === 'demo' || build === 'exposing' ? buildDemo(build) : buildRelease());
 } catch (error) {
   if (!(error instanceof SettingsError)) throw error;
   console.error(error.message);
