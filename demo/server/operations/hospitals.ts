@@ -19,7 +19,7 @@ const districts = [
 /** Every district has one hospital of each kind; the last lies 15 km out of town. */
 const kinds = [
   { kind: 'Area Hospital', sector: 'Government', road: 'Fort Road', north: 0.012, east: 0.02 },
-  { kind: 'Heart Institute', sector: 'Corporate', road: 'Tank Bund', north: -0.03, east: -0.025 },
+  { kind: 'Heart Institute', sector: 'Corporate', road: 'Kite Lane', north: -0.03, east: -0.025 },
   { kind: 'General Hospital', sector: 'Government', road: 'Mill Lane', north: 0.045, east: -0.02 },
   {
     kind: 'Mother and Child Care',
