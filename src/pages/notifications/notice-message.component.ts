@@ -1,4 +1,4 @@
-import { afterRenderEffect, Component, ElementRef, inject, input } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, inject, input } from '@angular/core';
 
 const outsideProtocols = ['http:', 'https:', 'tel:', 'mailto:'];
 
@@ -9,20 +9,17 @@ const outsideProtocols = ['http:', 'https:', 'tel:', 'mailto:'];
   // Angular sanitises what is bound to innerHTML.
   host: { class: 'message', '[innerHTML]': 'markup()' },
 })
-export class NoticeMessageComponent {
+export class NoticeMessageComponent implements AfterViewInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
+  /** Its links are checked once, so another notice needs another element. */
   readonly markup = input.required<string>();
 
-  constructor() {
-    afterRenderEffect(() => {
-      // New markup brings new links.
-      this.markup();
-      for (const link of this.host.querySelectorAll<HTMLAnchorElement>('[href]')) {
-        if (leadsOutside(link)) Object.assign(link, { target: '_blank', rel: 'noreferrer' });
-        else link.removeAttribute('href');
-      }
-    });
+  ngAfterViewInit(): void {
+    for (const link of this.host.querySelectorAll<HTMLAnchorElement>('[href]')) {
+      if (leadsOutside(link)) link.target = '_blank';
+      else link.removeAttribute('href');
+    }
   }
 }
 
