@@ -1,5 +1,6 @@
 import { EnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
-import { addIcons } from 'ionicons';
+// The package's main entry would bring a second copy of the icons' runtime into the script.
+import { addIcons } from 'ionicons/components';
 import {
   checkmark,
   chevronBack,
