@@ -17,7 +17,7 @@ export class NoticeMessageComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     for (const link of this.host.querySelectorAll<HTMLAnchorElement>('[href]')) {
-      if (leadsOutside(link)) link.target = '_blank';
+      if (leadsOutside(link)) Object.assign(link, { target: '_blank', rel: 'noreferrer' });
       else link.removeAttribute('href');
     }
   }
